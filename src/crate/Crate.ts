@@ -1,0 +1,65 @@
+import { Observable } from '../model/Observable';
+
+/** The base of every item an area holds: a card, a counter or a die. */
+export abstract class Crate extends Observable {
+  static readonly defaultBackgroundColor = 0xff58abf6;
+
+  /** Free markers; the deck area writes an item's pile here and may remove one directly. */
+  readonly tags = new Set<string>();
+
+  private _title: string;
+  private _selected = false;
+  private _positionIndex = -1;
+  private _backgroundColor = Crate.defaultBackgroundColor;
+
+  protected constructor(title: string) {
+    super();
+    this._title = title;
+  }
+
+  /** A text that changes whenever the item's visible state changes; views tell states apart by it. */
+  abstract get key(): string;
+
+  get title(): string {
+    return this._title;
+  }
+
+  set title(title: string) {
+    this._title = title;
+    this.notifyListeners();
+  }
+
+  get selected(): boolean {
+    return this._selected;
+  }
+
+  set selected(selected: boolean) {
+    this._selected = selected;
+    this.notifyListeners();
+  }
+
+  /** Adds one marker to `tags`. */
+  set tag(tag: string) {
+    this.tags.add(tag);
+    this.notifyListeners();
+  }
+
+  /** Grid cell of the item in its area; -1 while it is not placed. */
+  get positionIndex(): number {
+    return this._positionIndex;
+  }
+
+  set positionIndex(index: number) {
+    this._positionIndex = index;
+    this.notifyListeners();
+  }
+
+  get backgroundColor(): number {
+    return this._backgroundColor;
+  }
+
+  set backgroundColor(color: number) {
+    this._backgroundColor = color;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,210 @@
+import { CardCrate } from '../../card/CardCrate';
+import type { Crate } from '../../crate/Crate';
+import type { Log } from '../../log/Log';
+import type { Timers } from '../../platform/timers';
+import { Observable } from '../Observable';
+import { GameAreaLogger } from './GameAreaLogger';
+import { GameAreaMode } from './GameAreaMode';
+import { GameAreaType } from './GameAreaType';
+import { Rect } from './Rect';
+import { RollMode } from './RollMode';
+
+export interface GameAreaOptions {
+  title?: string;
+  /** Held within 1 to 10000. */
+  rows?: number;
+  /** Held within 1 to 10000. */
+  columns?: number;
+  position?: Rect;
+  childAspectRatio?: number;
+  /** Used as the area's own list, not copied. */
+  children?: Crate[];
+  /** Drive the log's merge timer; the UI thread's timers unless given. */
+  timers?: Timers;
+}
+
+const MIN_CELLS = 1;
+const MAX_CELLS = 10000;
+/** An area at least this wide or high shows its content on the table. */
+const FULL_MODE_SIZE = 225;
+
+const clampCells = (count: number) => Math.min(MAX_CELLS, Math.max(MIN_CELLS, count));
+
+/** A rectangular region of the game table holding items in a grid of rows and columns. */
+export class GameArea extends Observable {
+  /**
+   * The area's items. Handed out as a changeable list: code that changes it announces
+   * on the area afterwards.
+   */
+  readonly children: Crate[];
+  readonly logger: GameAreaLogger;
+  /** Written directly by the roll menu; changing it announces nothing. */
+  rollMode = RollMode.All;
+
+  private readonly _timers: Timers | undefined;
+  private _title: string;
+  private _rows: number;
+  private _columns: number;
+  private _childAspectRatio: number;
+  private _position: Rect;
+  private _detailMode = false;
+  private _gameAreaType = GameAreaType.Simple;
+
+  constructor({
+    title = 'New Area',
+    rows = 4,
+    columns = 4,
+    position = Rect.zero,
+    childAspectRatio = 2 / 3,
+    children = [],
+    timers,
+  }: GameAreaOptions = {}) {
+    super();
+    this._title = title;
+    this._rows = clampCells(rows);
+    this._columns = clampCells(columns);
+    this._position = position;
+    this._childAspectRatio = childAspectRatio;
+    this.children = children;
+    this._timers = timers;
+    this.logger = new GameAreaLogger(timers);
+  }
+
+  static modeFromRect(rect: Rect): GameAreaMode {
+    // NaN fails every comparison, so test for "below" and let anything else count as large.
+    const small = rect.width < FULL_MODE_SIZE && rect.height < FULL_MODE_SIZE;
+    return small ? GameAreaMode.Compact : GameAreaMode.Full;
+  }
+
+  get title(): string {
+    return this._title;
+  }
+
+  set title(title: string) {
+    this._title = title;
+    this.notifyListeners();
+  }
+
+  get rows(): number {
+    return this._rows;
+  }
+
+  set rows(rows: number) {
+    this._rows = rows;
+    this.notifyListeners();
+  }
+
+  get columns(): number {
+    return this._columns;
+  }
+
+  set columns(columns: number) {
+    this._columns = columns;
+    this.notifyListeners();
+  }
+
+  /** Width divided by height of one grid cell. */
+  get childAspectRatio(): number {
+    return this._childAspectRatio;
+  }
+
+  set childAspectRatio(ratio: number) {
+    this._childAspectRatio = ratio;
+    this.notifyListeners();
+  }
+
+  get position(): Rect {
+    return this._position;
+  }
+
+  set position(position: Rect) {
+    this._position = position;
+    this.notifyListeners();
+  }
+
+  /** Dice in the area are drawn in their detailed form. */
+  get detailMode(): boolean {
+    return this._detailMode;
+  }
+
+  set detailMode(detailMode: boolean) {
+    this._detailMode = detailMode;
+    this.notifyListeners();
+  }
+
+  get gameAreaType(): GameAreaType {
+    return this._gameAreaType;
+  }
+
+  set gameAreaType(type: GameAreaType) {
+    this._gameAreaType = type;
+    this.notifyListeners();
+  }
+
+  /** The number of grid cells. */
+  get indexLength(): number {
+    return this._rows * this._columns;
+  }
+
+  /** The items not placed in a grid cell, in list order. */
+  get unorderedChildren(): ReadonlyArray<Crate> {
+    return this.children.filter((child) => child.positionIndex === -1);
+  }
+
+  /** Every item once, in list order. */
+  get expandedChildren(): ReadonlyArray<Crate> {
+    return this.children;
+  }
+
+  addCrate(crate: Crate): void {
+    this.children.push(crate);
+    this.notifyListeners();
+  }
+
+  insertCrate(index: number, crate: Crate): void {
+    this.children.splice(index, 0, crate);
+    this.notifyListeners();
+  }
+
+  removeCrate(crate: Crate): void {
+    const index = this.children.indexOf(crate);
+    if (index >= 0) this.children.splice(index, 1);
+    this.notifyListeners();
+  }
+
+  removeCrateAt(index: number): Crate {
+    const removed = Number.isInteger(index) && index >= 0 ? this.children[index] : undefined;
+    if (!removed) throw new RangeError(`No item at index ${index}; the area holds ${this.children.length}`);
+    this.children.splice(index, 1);
+    this.notifyListeners();
+    return removed;
+  }
+
+  /** The item in grid cell `index`, or a fresh default card (not added) for an empty cell. */
+  findChild(index: number): Crate {
+    return this.children.find((child) => child.positionIndex === index) ?? new CardCrate();
+  }
+
+  /**
+   * An area sharing this one's items (the objects, not the list) and its placement; kind,
+   * detail and roll mode start at their defaults, and the copy logs on its own.
+   */
+  copyWith(children: Iterable<Crate>): GameArea {
+    const copy = new GameArea({
+      title: this._title,
+      position: this._position,
+      childAspectRatio: this._childAspectRatio,
+      children: [...children],
+      timers: this._timers,
+    });
+    // Set after construction so values stored through the setters are kept unclamped.
+    copy._rows = this._rows;
+    copy._columns = this._columns;
+    return copy;
+  }
+
+  /** Hands a message to this area's log, naming this area; bound, so it can be passed as a callback. */
+  readonly logCallback = (log: Log): void => {
+    this.logger.addLog(log, this);
+  };
+}

@@ -1,0 +1,67 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { Observable } from '../model/Observable';
+import { useListenable, useSelector } from './observe';
+
+class Box extends Observable {
+  a = 0;
+  b = 0;
+  set(field: 'a' | 'b', value: number) {
+    this[field] = value;
+    this.notifyListeners();
+  }
+}
+
+function renderCounting(view: (box: Box) => number) {
+  const box = new Box();
+  const renders = { count: 0 };
+  function Probe() {
+    renders.count++;
+    return <span data-testid="value">{view(box)}</span>;
+  }
+  render(<Probe />);
+  return { box, renders, value: () => screen.getByTestId('value').textContent };
+}
+
+describe('useSelector', () => {
+  it('re-renders only when the selected value changes', () => {
+    // eslint-disable-next-line react-hooks/rules-of-hooks
+    const { box, renders, value } = renderCounting((b) => useSelector(b, (x) => x.a));
+    expect(renders.count).toBe(1);
+    act(() => box.set('b', 5));
+    expect(renders.count).toBe(1);
+    act(() => box.set('a', 7));
+    expect(renders.count).toBe(2);
+    expect(value()).toBe('7');
+  });
+
+  it('keeps the previous value when the custom equality says nothing changed', () => {
+    const { box, renders } = renderCounting(
+      // eslint-disable-next-line react-hooks/rules-of-hooks
+      (b) => useSelector(b, (x) => ({ sum: x.a + x.b }), (p, q) => p.sum === q.sum).sum,
+    );
+    act(() => {
+      box.a = 1;
+      box.set('b', -1);
+    });
+    expect(renders.count).toBe(1);
+  });
+});
+
+describe('useListenable', () => {
+  it('re-renders on every announcement and unsubscribes on unmount', () => {
+    const box = new Box();
+    let renders = 0;
+    function Probe() {
+      useListenable(box);
+      renders++;
+      return null;
+    }
+    const { unmount } = render(<Probe />);
+    act(() => box.set('b', 1));
+    act(() => box.set('b', 1));
+    expect(renders).toBe(3);
+    unmount();
+    expect(box.hasListeners).toBe(false);
+  });
+});

@@ -1,0 +1,51 @@
+/**
+ * Touch input for component tests in the browser: real `TouchEvent`s and the pointer
+ * events Chromium derives from them are not available from page scripts, so these send
+ * the touch through the DevTools protocol from the test runner (see `touchCommands`).
+ */
+import { commands } from 'vitest/browser';
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+declare module 'vitest/browser' {
+  interface BrowserCommands {
+    touch(type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]): Promise<void>;
+  }
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function centre(element: Element): Point {
+  const box = element.getBoundingClientRect();
+  return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+}
+
+export async function touchTap(target: Element | Point): Promise<void> {
+  const at = target instanceof Element ? centre(target) : target;
+  await commands.touch('touchStart', [at]);
+  await commands.touch('touchEnd', []);
+}
+
+export async function touchLongPress(target: Element | Point, holdMs = 700): Promise<void> {
+  const at = target instanceof Element ? centre(target) : target;
+  await commands.touch('touchStart', [at]);
+  await pause(holdMs);
+  await commands.touch('touchEnd', []);
+}
+
+/** Moves a finger from `from` by each of `moves` in turn (one movement report each). */
+export async function touchDrag(from: Point, moves: readonly Point[], stepDelayMs = 16): Promise<void> {
+  let at = from;
+  await commands.touch('touchStart', [at]);
+  for (const move of moves) {
+    at = { x: at.x + move.x, y: at.y + move.y };
+    await commands.touch('touchMove', [at]);
+    if (stepDelayMs > 0) await pause(stepDelayMs);
+  }
+  await commands.touch('touchEnd', []);
+}
+
+export { centre };

@@ -1,0 +1,101 @@
+import type { TimerHandle, Timers } from '../../platform/timers';
+
+/** The platform's usual time before a held finger counts as a long press. */
+export const LONG_PRESS_MS = 500;
+/** How far a finger may wander before a press becomes a drag. */
+export const TOUCH_SLOP = 10;
+
+export interface PressHandlers {
+  /** Finger lifted without moving or holding: where, relative to the element's box. */
+  onTap?(at: { x: number; y: number; width: number; height: number }): void;
+  onLongPress?(): void;
+  /** Only horizontal movement makes a drag when set; vertical movement is left to scrolling. */
+  onHorizontalDrag?(dx: number): void;
+}
+
+type State =
+  | { kind: 'idle' }
+  | { kind: 'pressed'; pointerId: number; startX: number; startY: number; timer: TimerHandle | null }
+  | { kind: 'dragging'; pointerId: number; lastX: number }
+  | { kind: 'held'; pointerId: number };
+
+interface PointerLike {
+  pointerId: number;
+  clientX: number;
+  clientY: number;
+  isPrimary: boolean;
+  button: number;
+}
+
+/**
+ * Tap, long press and horizontal drag as one small state machine:
+ * idle → pressed → (tap | held after the long-press time | dragging once past the slop).
+ * A second finger or a cancelled pointer returns it to idle without acting.
+ */
+export class PressGesture {
+  private state: State = { kind: 'idle' };
+
+  constructor(
+    private readonly handlers: () => PressHandlers,
+    private readonly timers: Timers,
+  ) {}
+
+  down(event: PointerLike): void {
+    if (this.state.kind !== 'idle') {
+      this.cancel();
+      return;
+    }
+    if (!event.isPrimary || event.button > 0) return;
+    const timer = this.handlers().onLongPress
+      ? this.timers.start(LONG_PRESS_MS, () => this.holdReached(event.pointerId))
+      : null;
+    this.state = { kind: 'pressed', pointerId: event.pointerId, startX: event.clientX, startY: event.clientY, timer };
+  }
+
+  move(event: PointerLike): void {
+    const state = this.state;
+    if (state.kind === 'dragging' && state.pointerId === event.pointerId) {
+      const dx = event.clientX - state.lastX;
+      state.lastX = event.clientX;
+      if (dx !== 0) this.handlers().onHorizontalDrag?.(dx);
+      return;
+    }
+    if (state.kind !== 'pressed' || state.pointerId !== event.pointerId) return;
+    const dx = event.clientX - state.startX;
+    const dy = event.clientY - state.startY;
+    if (Math.hypot(dx, dy) <= TOUCH_SLOP) return;
+    state.timer?.cancel();
+    const drags = this.handlers().onHorizontalDrag;
+    if (drags && Math.abs(dx) >= Math.abs(dy)) {
+      this.state = { kind: 'dragging', pointerId: event.pointerId, lastX: event.clientX };
+      drags(dx);
+    } else {
+      this.state = { kind: 'idle' };
+    }
+  }
+
+  up(event: PointerLike, box: DOMRect): void {
+    const state = this.state;
+    if (state.kind === 'idle' || state.pointerId !== event.pointerId) return;
+    this.state = { kind: 'idle' };
+    if (state.kind !== 'pressed') return;
+    state.timer?.cancel();
+    this.handlers().onTap?.({
+      x: event.clientX - box.left,
+      y: event.clientY - box.top,
+      width: box.width,
+      height: box.height,
+    });
+  }
+
+  cancel(): void {
+    if (this.state.kind === 'pressed') this.state.timer?.cancel();
+    this.state = { kind: 'idle' };
+  }
+
+  private holdReached(pointerId: number): void {
+    if (this.state.kind !== 'pressed' || this.state.pointerId !== pointerId) return;
+    this.state = { kind: 'held', pointerId };
+    this.handlers().onLongPress?.();
+  }
+}
