@@ -1,4 +1,4 @@
-// fonts
+import '../icons/fonts.css';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 

@@ -1,0 +1,4 @@
+export { analyticsObserver } from './AnalyticsObserver';
+export { useCurrentRoute, useIsTopRoute, useNavigator } from './hooks';
+export { StackNavigator, type StackNavigatorProps } from './StackNavigator';
+export type { NavigatorApi, NavigatorObserver, PageRoute, RouteSettings, RouteTable } from './types';
