@@ -4,7 +4,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'coverage', 'test-results', 'playwright-report', 'src/model/gen'] },
+  { ignores: ['dist', 'dist-e2e', 'test-reports', 'node_modules', 'coverage', 'test-results', 'playwright-report', 'src/model/gen'] },
   {
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],

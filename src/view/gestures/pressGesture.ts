@@ -49,7 +49,13 @@ export class PressGesture {
     const timer = this.handlers().onLongPress
       ? this.timers.start(LONG_PRESS_MS, () => this.holdReached(event.pointerId))
       : null;
-    this.state = { kind: 'pressed', pointerId: event.pointerId, startX: event.clientX, startY: event.clientY, timer };
+    this.state = {
+      kind: 'pressed',
+      pointerId: event.pointerId,
+      startX: event.clientX,
+      startY: event.clientY,
+      timer,
+    };
   }
 
   move(event: PointerLike): void {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useRef, type PointerEvent } from 'react';
 import { uiTimers } from '../../platform/timers';
 import { PressGesture, type PressHandlers } from './pressGesture';
 
@@ -11,22 +11,23 @@ export function usePressGesture(handlers: PressHandlers) {
   useEffect(() => {
     latest.current = handlers;
   });
-  const [gesture] = useState(() => new PressGesture(() => latest.current, uiTimers));
-  useEffect(() => () => gesture.cancel(), [gesture]);
+  const gestureRef = useRef<PressGesture | null>(null);
+  const gesture = () => (gestureRef.current ??= new PressGesture(() => latest.current, uiTimers));
+  useEffect(() => () => gestureRef.current?.cancel(), []);
 
   return {
     onPointerDown(event: PointerEvent<HTMLElement>) {
-      gesture.down(event);
+      gesture().down(event);
       if (event.pointerType !== 'mouse') event.currentTarget.setPointerCapture?.(event.pointerId);
     },
     onPointerMove(event: PointerEvent<HTMLElement>) {
-      gesture.move(event);
+      gesture().move(event);
     },
     onPointerUp(event: PointerEvent<HTMLElement>) {
-      gesture.up(event, event.currentTarget.getBoundingClientRect());
+      gesture().up(event, event.currentTarget.getBoundingClientRect());
     },
     onPointerCancel() {
-      gesture.cancel();
+      gesture().cancel();
     },
     onContextMenu(event: { preventDefault(): void }) {
       // A held finger must not open the browser's context menu over the piece.

@@ -1,0 +1,63 @@
+import { amber, brown, green, grey } from '@mui/material/colors';
+import { createTheme, type Components, type Theme, type ThemeOptions } from '@mui/material/styles';
+
+declare module '@mui/material/styles' {
+  interface Palette {
+    /** Shadow colour of the template tickets and the drawer header's background. */
+    secondaryHeader: string;
+    /** Tap splash colour, also the template tickets' background. */
+    splash: string;
+  }
+  interface PaletteOptions {
+    secondaryHeader?: string;
+    splash?: string;
+  }
+}
+
+export const TYPEFACE = '"Roboto Slab", serif';
+
+/** Title bars: black icons, black 18-pixel title. */
+export function appBarTheme(): Components<Theme>['MuiAppBar'] {
+  return {
+    styleOverrides: {
+      root: {
+        color: '#000000',
+        '& .MuiToolbar-root .MuiTypography-root': { color: '#000000', fontSize: 18 },
+        '& .MuiIconButton-root': { color: '#000000' },
+      },
+    },
+  };
+}
+
+/** Sliders: the value indicator in Material green, its text inheriting everything else. */
+export function sliderTheme(): Components<Theme>['MuiSlider'] {
+  return {
+    styleOverrides: {
+      valueLabel: { backgroundColor: green[500] },
+    },
+  };
+}
+
+const options: ThemeOptions = {
+  palette: {
+    primary: { main: amber[500] },
+    secondaryHeader: brown[700],
+    divider: brown[500],
+    splash: green[400],
+    background: { default: grey[300], paper: '#ffffff' },
+  },
+  typography: { fontFamily: TYPEFACE },
+  components: {
+    MuiAppBar: appBarTheme(),
+    MuiSlider: sliderTheme(),
+    MuiButtonBase: { styleOverrides: { root: { '& .MuiTouchRipple-root': { color: green[400] } } } },
+  },
+};
+
+/** The application theme; one theme serves both light and dark system modes. */
+export function theme(): Theme {
+  return createTheme(options);
+}
+
+/** The colour-scheme surface colour, the background of the app's pages. */
+export const surfaceColor = '#ffffff';

@@ -1,0 +1,4 @@
+/** The Command and Conquer reference sheet. */
+export function CncComponentCheatSheet() {
+  return null;
+}

@@ -1,0 +1,4 @@
+/** The Spanish vocabulary deck. */
+export function SpanishMemorySheet() {
+  return null;
+}
