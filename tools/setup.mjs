@@ -80,6 +80,15 @@ export function ensureChromium() {
   });
 }
 
+export function ensureProtoc() {
+  return ensureTool({
+    names: ['protoc'],
+    envVar: 'PROTOC',
+    debianPackage: 'protobuf-compiler',
+    purpose: 'The save-format interop tests',
+  });
+}
+
 export function fail(message) {
   console.error(`\n${message}\n`);
   process.exit(1);

@@ -2,7 +2,7 @@
 // Debian's Chromium — and one closing line with the totals.
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { ensureChromium, ensureDependencies, run } from './setup.mjs';
+import { ensureChromium, ensureDependencies, ensureProtoc, run } from './setup.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const reports = join(root, 'test-reports');
@@ -10,7 +10,8 @@ mkdirSync(reports, { recursive: true });
 
 ensureDependencies();
 const chromium = ensureChromium();
-const env = { ...process.env, CHROME_PATH: chromium };
+const protoc = ensureProtoc();
+const env = { ...process.env, CHROME_PATH: chromium, PROTOC: protoc };
 
 const unitReport = join(reports, 'unit.json');
 const unitStatus = run(

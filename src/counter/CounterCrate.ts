@@ -1,6 +1,15 @@
+import { create, isFieldSet } from '@bufbuild/protobuf';
 import { Crate } from '../crate/Crate';
 import { IconDataSection } from '../crate/CrateSection';
 import { materialIcon, MaterialIcons } from '../crate/IconGlyph';
+import {
+  decodeCrateSection,
+  encodeCrateSection,
+  reportToConsole,
+  toUint32,
+  type ReportNonFatal,
+} from '../io/serialization/sectionCodec';
+import { Tabulo_PlayerNumCrateSchema, type Tabulo_PlayerNumCrate } from '../model/gen/tabulo_pb';
 
 export interface CounterCrateOptions {
   title?: string;
@@ -38,4 +47,42 @@ export class CounterCrate extends Crate {
   override get key(): string {
     return IconDataSection.glyphKey(this._primaryIcon.value);
   }
+
+  override toProto(report: ReportNonFatal = reportToConsole): Tabulo_PlayerNumCrate {
+    // Refused here rather than stored as text that no load could read back.
+    if (!Number.isSafeInteger(this._value)) throw new Error(`Counter value ${this._value} is not an integer`);
+    return create(Tabulo_PlayerNumCrateSchema, {
+      header: this.title,
+      value: String(this._value),
+      backgroundColor: toUint32(this.backgroundColor),
+      primaryIconSection: encodeCrateSection(this._primaryIcon, report),
+    });
+  }
+
+  static fromProto(record: Tabulo_PlayerNumCrate, report: ReportNonFatal = reportToConsole): CounterCrate {
+    const counter = new CounterCrate({ title: record.header, value: parseCount(record.value) });
+    if (isFieldSet(record, Tabulo_PlayerNumCrateSchema.field.backgroundColor)) {
+      counter.backgroundColor = record.backgroundColor;
+    }
+    if (record.primaryIconSection) {
+      const icon = decodeCrateSection(record.primaryIconSection, report);
+      if (!(icon instanceof IconDataSection)) {
+        throw new Error(`Counter "${record.header}" has a text section where its icon belongs`);
+      }
+      counter.primaryIcon = icon;
+    }
+    return counter;
+  }
+
+  override copy(report?: ReportNonFatal): CounterCrate {
+    return CounterCrate.fromProto(this.toProto(report), report);
+  }
+}
+
+const DECIMAL_INTEGER = /^[+-]?[0-9]+$/;
+
+function parseCount(text: string): number {
+  const count = DECIMAL_INTEGER.test(text) ? Number(text) : NaN;
+  if (!Number.isSafeInteger(count)) throw new Error(`Counter value "${text}" is not a decimal integer`);
+  return count;
 }

@@ -1,3 +1,6 @@
+import { create, type Message } from '@bufbuild/protobuf';
+import type { ReportNonFatal } from '../io/serialization/sectionCodec';
+import { Tabulo_CrateSchema, type Tabulo_Crate } from '../model/gen/tabulo_pb';
 import { Observable } from '../model/Observable';
 
 /** The base of every item an area holds: a card, a counter or a die. */
@@ -19,6 +22,20 @@ export abstract class Crate extends Observable {
 
   /** A text that changes whenever the item's visible state changes; views tell states apart by it. */
   abstract get key(): string;
+
+  /** The save record of this item's kind; the fields every kind shares are in `crateToProto`. */
+  abstract toProto(report?: ReportNonFatal): Message;
+
+  /**
+   * A new item of the same kind made through its kind's record, so everything the record
+   * holds is copied deeply. The copy is in no area: not placed, untagged, not selected.
+   */
+  abstract copy(report?: ReportNonFatal): Crate;
+
+  /** The record fields every kind shares; the kind's record goes in as an extension. */
+  crateToProto(): Tabulo_Crate {
+    return create(Tabulo_CrateSchema, { positionIndex: this._positionIndex, number: 1 });
+  }
 
   get title(): string {
     return this._title;

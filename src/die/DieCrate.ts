@@ -1,6 +1,14 @@
+import { create } from '@bufbuild/protobuf';
 import { Crate } from '../crate/Crate';
 import { IconDataSection, StringSection, type CrateSection } from '../crate/CrateSection';
 import { iconText } from '../crate/IconGlyph';
+import {
+  decodeCrateSection,
+  encodeCrateSection,
+  reportToConsole,
+  type ReportNonFatal,
+} from '../io/serialization/sectionCodec';
+import { Tabulo_DieCrateSchema, type Tabulo_DieCrate } from '../model/gen/tabulo_pb';
 import type { RandomSource } from '../platform/random';
 import { DieRoll } from './DieRoll';
 
@@ -78,6 +86,27 @@ export class DieCrate extends Crate {
 
   override toString(): string {
     return `Die{selected: ${this.value()}}`;
+  }
+
+  /** Only the title and the faces: colour, roll state and selection are not saved. */
+  override toProto(report: ReportNonFatal = reportToConsole): Tabulo_DieCrate {
+    return create(Tabulo_DieCrateSchema, {
+      header: this.title,
+      faces: this._faces.map((face) => encodeCrateSection(face, report)),
+    });
+  }
+
+  /** The record's section faces, then one text face per plain face text. */
+  static fromProto(record: Tabulo_DieCrate, report: ReportNonFatal = reportToConsole): DieCrate {
+    return new DieCrate({
+      title: record.header,
+      sectionFaces: record.faces.map((face) => decodeCrateSection(face, report)),
+      stringFaces: record.dieFaces,
+    });
+  }
+
+  override copy(report?: ReportNonFatal): DieCrate {
+    return DieCrate.fromProto(this.toProto(report), report);
   }
 
   private appendNumberedFaces(count: number): void {

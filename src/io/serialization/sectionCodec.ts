@@ -1,0 +1,87 @@
+import { create, isFieldSet } from '@bufbuild/protobuf';
+import { BinaryReader } from '@bufbuild/protobuf/wire';
+import { IconDataSection, StringSection, type CrateSection } from '../../crate/CrateSection';
+import { SectionTypeError } from '../../crate/SectionTypeError';
+import {
+  Tabulo_CrateSection_Type,
+  Tabulo_CrateSectionSchema,
+  type Tabulo_CrateSection,
+} from '../../model/gen/tabulo_pb';
+import { IconDataDecoder } from './IconDataDecoder';
+import { IconDataEncoder } from './IconDataEncoder';
+
+/** Receives errors that are reported to the crash reporter while the work goes on. */
+export type ReportNonFatal = (error: Error) => void;
+
+/** Where non-fatal errors go when the caller has no crash reporter at hand. */
+export const reportToConsole: ReportNonFatal = (error) => console.error(error);
+
+/** A colour as the record stores it: unsigned 32-bit ARGB. */
+export function toUint32(color: number): number {
+  return color >>> 0;
+}
+
+/** The one codec for card sections, die faces and a counter's icon. */
+export function encodeCrateSection(
+  section: CrateSection<unknown>,
+  report: ReportNonFatal,
+): Tabulo_CrateSection {
+  const colors = { color: toUint32(section.color), backgroundColor: toUint32(section.backgroundColor) };
+  if (section instanceof IconDataSection) {
+    const value = IconDataEncoder.encode(section.value);
+    return create(Tabulo_CrateSectionSchema, { type: Tabulo_CrateSection_Type.ICON, value, ...colors });
+  }
+  if (!(section instanceof StringSection)) report(new SectionTypeError(sectionText(section)));
+  return create(Tabulo_CrateSectionSchema, {
+    type: Tabulo_CrateSection_Type.STRING,
+    value: textValue(section),
+    ...colors,
+  });
+}
+
+export function decodeCrateSection(
+  record: Tabulo_CrateSection,
+  report: ReportNonFatal,
+): CrateSection<unknown> {
+  const section = sectionOfType(record, report);
+  if (isFieldSet(record, Tabulo_CrateSectionSchema.field.color)) section.color = record.color;
+  if (isFieldSet(record, Tabulo_CrateSectionSchema.field.backgroundColor)) {
+    section.backgroundColor = record.backgroundColor;
+  }
+  return section;
+}
+
+function sectionOfType(record: Tabulo_CrateSection, report: ReportNonFatal): CrateSection<unknown> {
+  const type = storedType(record);
+  switch (type) {
+    case Tabulo_CrateSection_Type.STRING:
+      return new StringSection(record.value);
+    case Tabulo_CrateSection_Type.ICON:
+      return new IconDataSection(IconDataDecoder.decode(record.value));
+    default:
+      report(new SectionTypeError(Tabulo_CrateSection_Type[type] ?? `type ${type}`));
+      return new StringSection(record.value);
+  }
+}
+
+/**
+ * The type as stored. The type enumeration is closed, so the parser files a number it
+ * does not know among the unknown fields and leaves `type` at its default.
+ */
+function storedType(record: Tabulo_CrateSection): number {
+  const typeNumber = Tabulo_CrateSectionSchema.field.type.number;
+  const unknown = record.$unknown?.findLast((field) => field.no === typeNumber);
+  return unknown ? new BinaryReader(unknown.data).int32() : record.type;
+}
+
+/** A section of an unknown kind is stored as text, so its value must be one. */
+function textValue(section: CrateSection<unknown>): string {
+  if (typeof section.value !== 'string') {
+    throw new Error(`Section ${sectionText(section)} cannot be stored: its value is not text`);
+  }
+  return section.value;
+}
+
+function sectionText(section: CrateSection<unknown>): string {
+  return `${section.constructor.name}(${String(section.value)})`;
+}
