@@ -27,13 +27,12 @@ test.describe('app frame', () => {
     await expect(page).toHaveURL(/\/guide$/);
     expect(await screenViews(page)).toEqual(['/', '/guide']);
 
-    // The guide opened over the open drawer; going back finds the home page as it was left.
+    // The guide covered the home page, whose drawer closed beneath it.
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Guide' })).toBeHidden();
-    await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeVisible();
-    expect(await screenViews(page)).toEqual(['/', '/guide', '/']);
-    await page.keyboard.press('Escape');
+    await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeHidden();
     await expect(page.getByRole('heading', { name: 'Ludory' })).toBeVisible();
+    expect(await screenViews(page)).toEqual(['/', '/guide', '/']);
   });
 
   test('nothing is reported as a crash while the app starts and navigates', async ({ page }) => {
@@ -43,7 +42,7 @@ test.describe('app frame', () => {
     await page.getByRole('button', { name: 'Open navigation menu' }).tap();
     await page.getByRole('button', { name: 'Guide' }).tap();
     await page.getByRole('button', { name: 'Back' }).tap();
-    await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Ludory' })).toBeVisible();
     expect(errors).toEqual([]);
     expect(await crashReports(page)).toEqual([]);
   });

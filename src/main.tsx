@@ -20,7 +20,7 @@ export async function main(services: LocalServices = createLocalServices()): Pro
   // The services (ads, analytics, crash reporter) are created with `services`; ads start here.
   void services.mobileAds.initialize();
   const { crashReporter } = services;
-  const handler = new CrateHandler();
+  const handler = new CrateHandler({ crashReporter });
   exposeForTests({ services, handler });
   await initializeHostedServices();
   await crashReporter.setCrashlyticsCollectionEnabled(true);

@@ -2,3 +2,10 @@
 
 /** The app's version from package.json, fixed by the build. */
 declare const __APP_VERSION__: string;
+
+interface ImportMetaEnv {
+  readonly VITE_TEST_HOOKS?: string;
+  readonly VITE_BLOG_URL?: string;
+  readonly VITE_WEBSITE_URL?: string;
+  readonly VITE_AD_UNIT_ID?: string;
+}

@@ -6,6 +6,10 @@ interface ExposedForTests {
     analytics: { screenViews: readonly string[] };
     crashReporter: { reports: readonly { message: string }[] };
   };
+  handler: {
+    dbLoaded: Promise<boolean>;
+    sqlLite: { saveGame(data: Uint8Array, id: number, name: string): Promise<number> };
+  };
 }
 
 declare global {
@@ -28,4 +32,13 @@ export function screenViews(page: Page): Promise<string[]> {
 /** The crash reports the app has recorded so far. */
 export function crashReports(page: Page): Promise<string[]> {
   return page.evaluate(() => (window.__ludory?.services.crashReporter.reports ?? []).map((r) => r.message));
+}
+
+/** Opens the navigation drawer from the page's title bar and taps one of its entries. */
+export async function chooseInDrawer(page: Page, entry: string): Promise<void> {
+  await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+  await page
+    .getByRole('navigation', { name: 'Main menu' })
+    .getByRole('button', { name: entry, exact: true })
+    .tap();
 }

@@ -6,6 +6,7 @@ import { createLogger, LoggerToken } from '../platform/logger';
 import { Provide } from '../platform/lookup';
 import { useListenable } from '../platform/observe';
 import { PlatformServicesToken, type PlatformServices } from '../platform/services';
+import { UserMessages } from '../view/messages/UserMessages';
 import { CrashGuard } from './CrashGuard';
 import { MyApp } from './MyApp';
 
@@ -17,6 +18,7 @@ interface AppRootProps {
 /** Provides analytics, the logger and the application state to every screen. */
 export function AppRoot({ services, handler }: AppRootProps) {
   const [logger] = useState(() => createLogger('Ludory'));
+  const [messages] = useState(() => new UserMessages());
   useEffect(() => {
     handler.attachLogger(logger);
   }, [handler, logger]);
@@ -25,10 +27,12 @@ export function AppRoot({ services, handler }: AppRootProps) {
       <Provide value={services} as={PlatformServicesToken}>
         <Provide value={services.analytics} as={AnalyticsToken}>
           <Provide value={logger} as={LoggerToken}>
-            <Provide value={handler}>
-              <CurrentGameScope handler={handler}>
-                <MyApp />
-              </CurrentGameScope>
+            <Provide value={messages}>
+              <Provide value={handler}>
+                <CurrentGameScope handler={handler}>
+                  <MyApp />
+                </CurrentGameScope>
+              </Provide>
             </Provide>
           </Provide>
         </Provide>

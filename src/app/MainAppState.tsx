@@ -7,9 +7,11 @@ import { analyticsObserver } from '../platform/navigator/AnalyticsObserver';
 import { StackNavigator } from '../platform/navigator/Navigator';
 import { Routes } from './routeNames';
 import { routeTable } from './routes';
+import { DialogHost } from '../view/dialogs/DialogHost';
+import { MessageBar } from '../view/messages/MessageBar';
+import { StorageNotice } from '../view/messages/StorageNotice';
+import { APP_TITLE } from './appInfo';
 import { theme } from './theme';
-
-export const APP_TITLE = 'Ludory';
 
 /** The application object: title, theme, routes and the screen-view observer. */
 export function MainAppState() {
@@ -25,7 +27,11 @@ export function MainAppState() {
   return (
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
-      <StackNavigator routes={routeTable} initialRoute={Routes.home} observers={observers} />
+      <DialogHost>
+        <StackNavigator routes={routeTable} initialRoute={Routes.home} observers={observers} />
+        <StorageNotice />
+        <MessageBar />
+      </DialogHost>
     </ThemeProvider>
   );
 }

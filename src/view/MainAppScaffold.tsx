@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useMemo, useState, type ReactNode } from 'react';
 import { CrashGuard } from '../app/CrashGuard';
+import { useIsTopRoute } from '../platform/navigator/Navigator';
 import { surfaceColor } from '../app/theme';
 import { MainAppDrawer } from './drawer/MainAppDrawer';
 import { AppTitleBar } from './app_title_bar/AppTitleBar';
@@ -9,6 +10,14 @@ import { ScaffoldContext, type ScaffoldApi } from './scaffold';
 /** The home screen's page: title bar, navigation drawer and a body kept clear of system bars. */
 export function MainAppScaffold({ body }: { body: ReactNode }) {
   const [isDrawerOpen, setDrawerOpen] = useState(false);
+  // A page covered by another drops its open drawer: an open drawer on a hidden page would
+  // still hold the screen reader's focus and come back stale.
+  const isTop = useIsTopRoute();
+  const [wasTop, setWasTop] = useState(isTop);
+  if (wasTop !== isTop) {
+    setWasTop(isTop);
+    if (!isTop) setDrawerOpen(false);
+  }
   const scaffold = useMemo<ScaffoldApi>(
     () => ({ openDrawer: () => setDrawerOpen(true), closeDrawer: () => setDrawerOpen(false), isDrawerOpen }),
     [isDrawerOpen],

@@ -1,0 +1,70 @@
+import type { Mutex } from 'async-mutex';
+import type { Game } from '../model/Game';
+import { databaseDirectory, openBrowserConnection } from './browserConnection';
+import type { DatabaseConnection, OpenConnection } from './DatabaseConnection';
+
+export const GAMES_FILE_NAME = 'games.db';
+
+/** Turns a stored row back into a game; the application state's record mapping. */
+export interface GameRowMapper {
+  fromMap(name: string, data: Uint8Array): Game;
+}
+
+function joinPath(directory: string, name: string): string {
+  return directory.endsWith('/') ? directory + name : `${directory}/${name}`;
+}
+
+/**
+ * The saved games: one row per design in one SQLite file. Only the opening is serialised;
+ * the other operations need `getDb` to have completed and go straight to the database.
+ */
+export class SqlLite {
+  /** Set once `getDb` has opened the file; it stays open for the rest of the run. */
+  database: DatabaseConnection | null = null;
+
+  constructor(
+    readonly path: string,
+    readonly handler: GameRowMapper,
+    readonly lock: Mutex,
+    private readonly openConnection: OpenConnection = openBrowserConnection,
+  ) {}
+
+  /** The path of the games file; fails when this browser cannot keep a database. */
+  static async getGamesPath(): Promise<string> {
+    return joinPath(await databaseDirectory(), GAMES_FILE_NAME);
+  }
+
+  async getDb(): Promise<DatabaseConnection> {
+    if (this.database) return this.database;
+    return this.lock.runExclusive(async () => {
+      // A caller that waited for the lock finds the database its predecessor opened.
+      if (!this.database) this.database = await this.openConnection(this.path);
+      return this.database;
+    });
+  }
+
+  async saveGame(data: Uint8Array, id: number, name: string): Promise<number> {
+    return this.openDatabase().saveGame(data, id, name);
+  }
+
+  async loadGame(id: number): Promise<Game> {
+    const row = await this.openDatabase().loadRow(id);
+    if (!row) throw new Error('failed to load item ' + id + ' from db');
+    const game = this.handler.fromMap(row.name, row.data);
+    game.id = id;
+    return game;
+  }
+
+  async allGameDescriptions(): Promise<Map<number, string>> {
+    return new Map(await this.openDatabase().allGameDescriptions());
+  }
+
+  async delete(id: number): Promise<number> {
+    return this.openDatabase().delete(id);
+  }
+
+  private openDatabase(): DatabaseConnection {
+    if (!this.database) throw new Error('the game store is used before getDb has opened it');
+    return this.database;
+  }
+}

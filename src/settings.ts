@@ -1,0 +1,14 @@
+/**
+ * Addresses and identifiers the app needs from outside. Each can be set at build time
+ * through the environment variable named beside it (see Vite's `VITE_` variables).
+ */
+const env = import.meta.env;
+
+export const settings = {
+  /** The maker's blog (`VITE_BLOG_URL`). */
+  blogUrl: env.VITE_BLOG_URL ?? 'https://ludory.app/blog',
+  /** The maker's web site (`VITE_WEBSITE_URL`). */
+  websiteUrl: env.VITE_WEBSITE_URL ?? 'https://ludory.app/',
+  /** The banner ad unit (`VITE_AD_UNIT_ID`). */
+  adUnitId: env.VITE_AD_UNIT_ID ?? 'ludory-local-banner',
+} as const;
