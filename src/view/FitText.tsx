@@ -122,7 +122,11 @@ function findFit(box: HTMLElement, span: HTMLElement, rules: FitRules): Fit {
   const width = box.clientWidth;
   const height = box.clientHeight;
   if (width <= 0 || height <= 0) return { fontSize: rules.minFontSize, scale: 1 };
-  const saved = { fontSize: span.style.fontSize, transform: span.style.transform, maxWidth: span.style.maxWidth };
+  const saved = {
+    fontSize: span.style.fontSize,
+    transform: span.style.transform,
+    maxWidth: span.style.maxWidth,
+  };
   span.style.transform = 'none';
   // Measure unconstrained width on one line, the box's width when wrapping.
   span.style.maxWidth = rules.maxLines === 1 ? 'none' : `${width}px`;

@@ -11,12 +11,18 @@ export interface PressHandlers {
   onLongPress?(): void;
   /** Only horizontal movement makes a drag when set; vertical movement is left to scrolling. */
   onHorizontalDrag?(dx: number): void;
+  /** Only vertical movement makes a drag when set; horizontal movement is left to scrolling. */
+  onVerticalDrag?(dy: number): void;
+  /** A drag ended: its finger was lifted or the drag was cancelled. */
+  onDragEnd?(): void;
 }
+
+type Axis = 'x' | 'y';
 
 type State =
   | { kind: 'idle' }
   | { kind: 'pressed'; pointerId: number; startX: number; startY: number; timer: TimerHandle | null }
-  | { kind: 'dragging'; pointerId: number; lastX: number }
+  | { kind: 'dragging'; pointerId: number; axis: Axis; last: number }
   | { kind: 'held'; pointerId: number };
 
 interface PointerLike {
@@ -28,9 +34,11 @@ interface PointerLike {
 }
 
 /**
- * Tap, long press and horizontal drag as one small state machine:
+ * Tap, long press and drag along one axis as one small state machine:
  * idle → pressed → (tap | held after the long-press time | dragging once past the slop).
- * A second finger or a cancelled pointer returns it to idle without acting.
+ * The drag's axis is the one the finger moved most along; without a handler for it the
+ * movement is left to scrolling. A second finger or a cancelled pointer returns it to idle
+ * without acting (a drag under way still reports its end).
  */
 export class PressGesture {
   private state: State = { kind: 'idle' };
@@ -61,9 +69,10 @@ export class PressGesture {
   move(event: PointerLike): void {
     const state = this.state;
     if (state.kind === 'dragging' && state.pointerId === event.pointerId) {
-      const dx = event.clientX - state.lastX;
-      state.lastX = event.clientX;
-      if (dx !== 0) this.handlers().onHorizontalDrag?.(dx);
+      const at = state.axis === 'x' ? event.clientX : event.clientY;
+      const delta = at - state.last;
+      state.last = at;
+      if (delta !== 0) this.reportDrag(state.axis, delta);
       return;
     }
     if (state.kind !== 'pressed' || state.pointerId !== event.pointerId) return;
@@ -71,19 +80,26 @@ export class PressGesture {
     const dy = event.clientY - state.startY;
     if (Math.hypot(dx, dy) <= TOUCH_SLOP) return;
     state.timer?.cancel();
-    const drags = this.handlers().onHorizontalDrag;
-    if (drags && Math.abs(dx) >= Math.abs(dy)) {
-      this.state = { kind: 'dragging', pointerId: event.pointerId, lastX: event.clientX };
-      drags(dx);
+    const axis: Axis = Math.abs(dx) >= Math.abs(dy) ? 'x' : 'y';
+    const handlers = this.handlers();
+    if (axis === 'x' ? handlers.onHorizontalDrag : handlers.onVerticalDrag) {
+      const last = axis === 'x' ? event.clientX : event.clientY;
+      this.state = { kind: 'dragging', pointerId: event.pointerId, axis, last };
+      this.reportDrag(axis, axis === 'x' ? dx : dy);
     } else {
       this.state = { kind: 'idle' };
     }
+  }
+
+  get isDragging(): boolean {
+    return this.state.kind === 'dragging';
   }
 
   up(event: PointerLike, box: DOMRect): void {
     const state = this.state;
     if (state.kind === 'idle' || state.pointerId !== event.pointerId) return;
     this.state = { kind: 'idle' };
+    if (state.kind === 'dragging') this.handlers().onDragEnd?.();
     if (state.kind !== 'pressed') return;
     state.timer?.cancel();
     this.handlers().onTap?.({
@@ -95,8 +111,16 @@ export class PressGesture {
   }
 
   cancel(): void {
-    if (this.state.kind === 'pressed') this.state.timer?.cancel();
+    const state = this.state;
     this.state = { kind: 'idle' };
+    if (state.kind === 'pressed') state.timer?.cancel();
+    if (state.kind === 'dragging') this.handlers().onDragEnd?.();
+  }
+
+  private reportDrag(axis: Axis, delta: number): void {
+    const handlers = this.handlers();
+    if (axis === 'x') handlers.onHorizontalDrag?.(delta);
+    else handlers.onVerticalDrag?.(delta);
   }
 
   private holdReached(pointerId: number): void {

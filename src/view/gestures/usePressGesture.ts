@@ -2,9 +2,17 @@ import { useEffect, useRef, type PointerEvent } from 'react';
 import { uiTimers } from '../../platform/timers';
 import { PressGesture, type PressHandlers } from './pressGesture';
 
+/** The browser keeps the panning along the axes the gesture does not drag on. */
+function touchActionFor({ onHorizontalDrag, onVerticalDrag }: PressHandlers) {
+  if (onHorizontalDrag && onVerticalDrag) return 'none';
+  if (onHorizontalDrag) return 'pan-y';
+  if (onVerticalDrag) return 'pan-x';
+  return 'manipulation';
+}
+
 /**
- * Pointer handlers for tap, long press and (optionally) horizontal drag, for touch and
- * mouse alike. Spread the result on the element. The latest handlers are always used.
+ * Pointer handlers for tap, long press and (optionally) a horizontal or vertical drag, for
+ * touch and mouse alike. Spread the result on the element. The latest handlers are always used.
  */
 export function usePressGesture(handlers: PressHandlers) {
   const latest = useRef(handlers);
@@ -18,10 +26,13 @@ export function usePressGesture(handlers: PressHandlers) {
   return {
     onPointerDown(event: PointerEvent<HTMLElement>) {
       gesture().down(event);
-      if (event.pointerType !== 'mouse') event.currentTarget.setPointerCapture?.(event.pointerId);
     },
     onPointerMove(event: PointerEvent<HTMLElement>) {
+      const wasDragging = gesture().isDragging;
       gesture().move(event);
+      // Captured only once a drag begins: capturing at the press would send the click of a
+      // tap to this element instead of to the control under the finger.
+      if (gesture().isDragging && !wasDragging) event.currentTarget.setPointerCapture?.(event.pointerId);
     },
     onPointerUp(event: PointerEvent<HTMLElement>) {
       gesture().up(event, event.currentTarget.getBoundingClientRect());
@@ -34,7 +45,7 @@ export function usePressGesture(handlers: PressHandlers) {
       event.preventDefault();
     },
     style: {
-      touchAction: handlers.onHorizontalDrag ? 'pan-y' : 'manipulation',
+      touchAction: touchActionFor(handlers),
       userSelect: 'none',
       WebkitUserSelect: 'none',
       WebkitTouchCallout: 'none',
