@@ -6,9 +6,14 @@ export interface TestHooks {
   handler: CrateHandler;
 }
 
+interface ExposedHooks extends TestHooks {
+  /** Measures the save format and the store in this browser (see `npm run bench`). */
+  benchmarks(): Promise<import('../test/pageBenchmarks').BenchmarkFigure[]>;
+}
+
 declare global {
   interface Window {
-    __ludory?: TestHooks;
+    __ludory?: ExposedHooks;
   }
 }
 
@@ -17,5 +22,9 @@ declare global {
  * reports). Only builds made with `--mode e2e` include it; production builds drop it.
  */
 export function exposeForTests(hooks: TestHooks): void {
-  if (import.meta.env.VITE_TEST_HOOKS === 'true') window.__ludory = hooks;
+  if (import.meta.env.VITE_TEST_HOOKS !== 'true') return;
+  window.__ludory = {
+    ...hooks,
+    benchmarks: () => import('../test/pageBenchmarks').then((m) => m.runPageBenchmarks(hooks.handler)),
+  };
 }

@@ -125,16 +125,16 @@ export class CrateHandler extends Observable {
     const game = this.currentGame;
     const bytes = encodeTabulo(gameToProto(game, this.reportNonFatal));
     const byteList = () => `[${bytes.join(', ')}]`;
-    if (this.logger) this.logVerbose(`protobuf id: ${id} tabulo: ${byteList()} with name: ${name}`);
+    this.logger?.v(() => `protobuf id: ${id} tabulo: ${byteList()} with name: ${name}`);
     let loaded: boolean;
     try {
       loaded = await this.dbLoaded;
     } catch (error) {
-      this.logError(`Failed to save game: ${this.logger ? byteList() : ''} with name: ${name}`, error);
+      this.logError(`Failed to save game: ${byteList()} with name: ${name}`, error);
       return -1;
     }
     if (!loaded) {
-      this.logError(`Failed to save game: ${this.logger ? byteList() : ''} with name: ${name}`);
+      this.logError(`Failed to save game: ${byteList()} with name: ${name}`);
       return -1;
     }
     const storedId = await this.sqlLite.saveGame(bytes, id, name);
@@ -195,6 +195,7 @@ export class CrateHandler extends Observable {
   }
 
   private logError(message: string, error?: unknown): void {
-    this.logger?.e(message, error);
+    if (error === undefined) this.logger?.e(message);
+    else this.logger?.e(message, error);
   }
 }

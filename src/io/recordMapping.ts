@@ -76,8 +76,10 @@ function areaFromProto(
   logger: LevelLogger | null,
   report: ReportNonFatal,
 ): GameArea {
-  const itemsText = table.crates.map((crate) => recordText(Tabulo_CrateSchema, crate)).join(', ');
-  logger?.v(`gameTable: [${itemsText}] with children: ${table.crates.length}`);
+  logger?.v(() => {
+    const itemsText = table.crates.map((crate) => recordText(Tabulo_CrateSchema, crate)).join(', ');
+    return `gameTable: [${itemsText}] with children: ${table.crates.length}`;
+  });
   const area = new GameArea({
     title: table.header !== '' ? table.header : `Area ${index + 1}`,
     rows: table.rows,

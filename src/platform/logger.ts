@@ -3,7 +3,8 @@ import { lookupToken } from './lookup';
 
 /** The leveled logger: verbose, info and error. */
 export interface LevelLogger {
-  v(message: string): void;
+  /** A costly message may be given as a function; it is built only when verbose lines are kept. */
+  v(message: string | (() => string)): void;
   i(message: string): void;
   e(message: string, error?: unknown): void;
 }
@@ -12,7 +13,9 @@ export interface LevelLogger {
 export function createLogger(name: string): LevelLogger {
   const logger = log.getLogger(name);
   return {
-    v: (message) => logger.debug(message),
+    v: (message) => {
+      if (logger.getLevel() <= log.levels.DEBUG) logger.debug(typeof message === 'function' ? message() : message);
+    },
     i: (message) => logger.info(message),
     e: (message, error) => (error === undefined ? logger.error(message) : logger.error(message, error)),
   };
@@ -30,8 +33,8 @@ export interface LogLine {
 export class RecordingLogger implements LevelLogger {
   readonly lines: LogLine[] = [];
 
-  v(message: string): void {
-    this.lines.push({ level: 'v', message });
+  v(message: string | (() => string)): void {
+    this.lines.push({ level: 'v', message: typeof message === 'function' ? message() : message });
   }
 
   i(message: string): void {

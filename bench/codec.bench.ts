@@ -1,0 +1,19 @@
+import { bench, describe } from 'vitest';
+import { fromMap, gameToProto } from '../src/io/recordMapping';
+import { encodeTabulo } from '../src/io/recordMappingBytes';
+import { largeDesign, standardDeckDesign } from '../src/test/benchmarkDesigns';
+
+const ignore = () => {};
+
+describe.each([
+  ['52-card design', standardDeckDesign()],
+  ['2,000-item design', largeDesign()],
+])('%s', (_label, game) => {
+  const bytes = encodeTabulo(gameToProto(game, ignore));
+  bench('encode', () => {
+    encodeTabulo(gameToProto(game, ignore));
+  });
+  bench('decode', () => {
+    fromMap(game.name, bytes, null, ignore);
+  });
+});

@@ -1,0 +1,46 @@
+import { CardCrate } from '../card/CardCrate';
+import { IconDataSection, StringSection } from '../crate/CrateSection';
+import { ludoryIcon } from '../crate/IconGlyph';
+import { Game } from '../model/Game';
+import { GameArea } from '../model/area/GameArea';
+import { GameAreaType } from '../model/area/GameAreaType';
+import { Rect } from '../model/area/Rect';
+
+const SUITS = [0xeaaa, 0xe9fa, 0xe994, 0xe96a];
+const RANKS = ['A', '2', '3', '4', '5', '6', '7', '8', '9', '10', 'J', 'Q', 'K'];
+
+function threeSectionCard(title: string, icon: number, text: string): CardCrate {
+  return new CardCrate({
+    title,
+    sections: [
+      new IconDataSection(ludoryIcon(icon)),
+      new StringSection(text),
+      new IconDataSection(ludoryIcon(icon)),
+    ],
+  });
+}
+
+/** A standard 52-card deck in one deck area. */
+export function standardDeckDesign(): Game {
+  const deck = new GameArea({ title: 'Deck', rows: 4, columns: 13, position: Rect.fromLTWH(0, 0, 400, 300) });
+  deck.gameAreaType = GameAreaType.Deck;
+  SUITS.forEach((suit) => RANKS.forEach((rank) => deck.addCrate(threeSectionCard(rank, suit, rank))));
+  return new Game('Standard deck', [deck]);
+}
+
+/** 20 areas of 100 cards, each card with three sections. */
+export function largeDesign(areas = 20, itemsPerArea = 100): Game {
+  const gameAreas = Array.from({ length: areas }, (_, a) => {
+    const area = new GameArea({
+      title: `Area ${a + 1}`,
+      rows: 10,
+      columns: 10,
+      position: Rect.fromLTWH(a * 10, a * 10, 300, 300),
+    });
+    for (let i = 0; i < itemsPerArea; i++) {
+      area.addCrate(threeSectionCard(`Card ${i}`, SUITS[i % 4]!, `Card number ${i} of area ${a + 1}`));
+    }
+    return area;
+  });
+  return new Game('Large design', gameAreas);
+}
