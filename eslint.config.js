@@ -4,7 +4,18 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'test-reports', 'node_modules', 'coverage', 'test-results', 'playwright-report', 'src/model/gen'] },
+  {
+    ignores: [
+      'dist',
+      'dist-e2e',
+      'test-reports',
+      'node_modules',
+      'coverage',
+      'test-results',
+      'playwright-report',
+      'src/model/gen',
+    ],
+  },
   {
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
@@ -12,6 +23,9 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
+      // Model objects are mutable observables by design: views change them through their
+      // setters, and the model announces the change to whoever follows it.
+      'react-hooks/immutability': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
@@ -20,7 +34,10 @@ export default tseslint.config(
     files: ['src/model/**/*.ts'],
     ignores: ['src/model/**/*.test.ts'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: ['react', 'react-dom', '@mui/*', '*/app/*', '*/view/*'] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: ['react', 'react-dom', '@mui/*', '*/app/*', '*/view/*'] },
+      ],
     },
   },
   {

@@ -14,7 +14,8 @@ export function createLogger(name: string): LevelLogger {
   const logger = log.getLogger(name);
   return {
     v: (message) => {
-      if (logger.getLevel() <= log.levels.DEBUG) logger.debug(typeof message === 'function' ? message() : message);
+      if (logger.getLevel() <= log.levels.DEBUG)
+        logger.debug(typeof message === 'function' ? message() : message);
     },
     i: (message) => logger.info(message),
     e: (message, error) => (error === undefined ? logger.error(message) : logger.error(message, error)),

@@ -25,7 +25,6 @@ function renderCounting(view: (box: Box) => number) {
 
 describe('useSelector', () => {
   it('re-renders only when the selected value changes', () => {
-    // eslint-disable-next-line react-hooks/rules-of-hooks
     const { box, renders, value } = renderCounting((b) => useSelector(b, (x) => x.a));
     expect(renders.count).toBe(1);
     act(() => box.set('b', 5));
@@ -37,8 +36,12 @@ describe('useSelector', () => {
 
   it('keeps the previous value when the custom equality says nothing changed', () => {
     const { box, renders } = renderCounting(
-      // eslint-disable-next-line react-hooks/rules-of-hooks
-      (b) => useSelector(b, (x) => ({ sum: x.a + x.b }), (p, q) => p.sum === q.sum).sum,
+      (b) =>
+        useSelector(
+          b,
+          (x) => ({ sum: x.a + x.b }),
+          (p, q) => p.sum === q.sum,
+        ).sum,
     );
     act(() => {
       box.a = 1;

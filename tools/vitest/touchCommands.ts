@@ -37,6 +37,11 @@ export const touch: BrowserCommand<['touchStart' | 'touchMove' | 'touchEnd', Poi
   const session = await sessionOf(context.page);
   await session.send('Input.dispatchTouchEvent', {
     type,
-    touchPoints: points.map(({ x, y }) => ({ x: box.x + x * scale, y: box.y + y * scale, radiusX: 2, radiusY: 2 })),
+    touchPoints: points.map(({ x, y }) => ({
+      x: box.x + x * scale,
+      y: box.y + y * scale,
+      radiusX: 2,
+      radiusY: 2,
+    })),
   });
 };
