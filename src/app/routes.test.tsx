@@ -1,0 +1,30 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { StackNavigator, useNavigator } from '../platform/navigator/Navigator';
+import { Routes } from './routeNames';
+import { routeTable } from './routes';
+
+function Opener({ route }: { route: string }) {
+  const navigator = useNavigator();
+  return <button onClick={() => navigator.pushNamed(route)}>open</button>;
+}
+
+describe('route table', () => {
+  it('names exactly the six screens', () => {
+    expect(Object.keys(routeTable).sort()).toEqual(Object.values(Routes).sort());
+  });
+
+  it.each([
+    [Routes.spanishMemory, 'Spanish Memory Cards'],
+    [Routes.orleans, 'Board Game - Orleans'],
+    [Routes.cnc, 'Board Game - Command and Conquer'],
+  ])('%s is a plain page titled "%s" whose back button returns to its opener', (route, title) => {
+    const routes = { ...routeTable, '/opener': () => <Opener route={route} /> };
+    render(<StackNavigator routes={routes} initialRoute="/opener" />);
+    act(() => screen.getByRole('button', { name: 'open' }).click());
+    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+    act(() => screen.getByRole('button', { name: 'Back' }).click());
+    expect(screen.queryByRole('heading', { name: title })).toBeNull();
+    expect(screen.getByRole('button', { name: 'open' })).toBeTruthy();
+  });
+});
