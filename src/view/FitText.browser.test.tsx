@@ -29,7 +29,11 @@ const long = 'This is going to do some awesome stuff real soon! '.repeat(6);
 describe('FitText', () => {
   it.each([
     ['a short word takes the largest size', 'Ace', 20],
-    ['a sentence shrinks until it fits in four lines', 'This is going to do some awesome stuff real soon!', null],
+    [
+      'a sentence shrinks until it fits in four lines',
+      'This is going to do some awesome stuff real soon!',
+      null,
+    ],
   ])('%s', (_name, text, expected) => {
     const { box, span } = renderInBox(120, 90, { text, ...card });
     const size = fontSize(span);

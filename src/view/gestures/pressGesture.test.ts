@@ -62,6 +62,37 @@ describe('PressGesture', () => {
     expect(events).toEqual([]);
   });
 
+  it('with a vertical handler, moving down past the slop drags vertically and reports its end', () => {
+    const drags: number[] = [];
+    const { gesture, events } = setUp({
+      onVerticalDrag: (dy) => drags.push(dy),
+      onDragEnd: () => events.push('end'),
+    });
+    gesture.down(pointer(20, 10));
+    gesture.move(pointer(22, 30));
+    gesture.move(pointer(40, 45));
+    gesture.up(pointer(40, 45), box);
+    expect(drags).toEqual([20, 15]);
+    expect(events).toEqual(['end']);
+  });
+
+  it('with only a vertical handler, a sideways movement is left to scrolling', () => {
+    const { gesture, events } = setUp({ onVerticalDrag: () => events.push('drag') });
+    gesture.down(pointer(20, 10));
+    gesture.move(pointer(50, 12));
+    gesture.up(pointer(50, 12), box);
+    expect(events).toEqual([]);
+  });
+
+  it('a cancelled drag still reports its end, once', () => {
+    const { gesture, events } = setUp({ onVerticalDrag: () => {}, onDragEnd: () => events.push('end') });
+    gesture.down(pointer(20, 10));
+    gesture.move(pointer(20, 40));
+    gesture.cancel();
+    gesture.cancel();
+    expect(events).toEqual(['end']);
+  });
+
   it('a second finger or a cancel drops the press without acting', () => {
     const { gesture, timers, events } = setUp();
     gesture.down(pointer(20));

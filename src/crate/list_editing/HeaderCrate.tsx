@@ -1,0 +1,47 @@
+import EditIcon from '@mui/icons-material/Edit';
+import SwapHorizIcon from '@mui/icons-material/SwapHoriz';
+import Avatar from '@mui/material/Avatar';
+import Chip from '@mui/material/Chip';
+import { CounterCrate } from '../../counter/CounterCrate';
+import { DieCrate } from '../../die/DieCrate';
+import { IconGlyphView } from '../../icons/IconGlyphView';
+import type { Crate } from '../Crate';
+import { ludoryIcon } from '../IconGlyph';
+
+const DIE_GLYPH = 59993;
+const CARD_GLYPH = 59755;
+const AVATAR_COLOR = '#424242';
+const KIND_ICON_SIZE = 18;
+
+function KindIcon({ item }: { item: Crate }) {
+  if (item instanceof CounterCrate) return <SwapHorizIcon sx={{ fontSize: KIND_ICON_SIZE }} />;
+  const glyph = item instanceof DieCrate ? DIE_GLYPH : CARD_GLYPH;
+  return <IconGlyphView icon={ludoryIcon(glyph)} color={0xffffffff} size={KIND_ICON_SIZE} />;
+}
+
+function kindName(item: Crate): string {
+  if (item instanceof DieCrate) return 'Die';
+  if (item instanceof CounterCrate) return 'Counter';
+  return 'Card';
+}
+
+export interface HeaderCrateProps {
+  item: Crate;
+  onClick?: () => void;
+}
+
+/** A small chip showing an item's kind, with a pencil: the way into the item's editor. */
+export function HeaderCrate({ item, onClick }: HeaderCrateProps) {
+  return (
+    <Chip
+      aria-label={kindName(item)}
+      onClick={onClick}
+      avatar={
+        <Avatar sx={{ bgcolor: AVATAR_COLOR, color: '#ffffff' }}>
+          <KindIcon item={item} />
+        </Avatar>
+      }
+      label={<EditIcon sx={{ fontSize: 16, display: 'block' }} />}
+    />
+  );
+}
