@@ -50,6 +50,8 @@ const options: ThemeOptions = {
   components: {
     MuiAppBar: appBarTheme(),
     MuiSlider: sliderTheme(),
+    // Amber text on white is hard to read; text buttons take the header brown instead.
+    MuiButton: { styleOverrides: { text: { color: brown[700] }, outlined: { color: brown[700] } } },
     MuiButtonBase: { styleOverrides: { root: { '& .MuiTouchRipple-root': { color: green[400] } } } },
   },
 };
