@@ -1,29 +1,67 @@
 // The save format and the store measured in Debian's Chromium: builds the test build of the app,
 // serves it, and runs its in-page benchmarks (encode + decode, save + load through the worker).
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
 import { ensureChromium, run } from '../tools/setup.mjs';
 
 const GOAL_MS = 50;
 const executablePath = ensureChromium();
-if (run('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn']) !== 0)
-  process.exit(1);
+const args = ['--disable-background-networking'];
+// A build of its own: the browser tests may be serving dist-e2e at the same time.
+const outDir = await mkdtemp(join(tmpdir(), 'ludory-bench-'));
+const buildArgs = [
+  'vite',
+  'build',
+  '--mode',
+  'e2e',
+  '--outDir',
+  outDir,
+  '--emptyOutDir',
+  '--logLevel',
+  'warn',
+];
+if (run('npx', buildArgs) !== 0) process.exit(1);
+const server = await preview({ build: { outDir }, preview: { port: 0 }, logLevel: 'warn' });
 
-const server = await preview({ build: { outDir: 'dist-e2e' }, preview: { port: 0 }, logLevel: 'warn' });
-const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking'] });
-try {
-  const page = await browser.newPage();
+async function measureIn(context, heading) {
+  const page = await context.newPage();
   await page.goto(server.resolvedUrls.local[0]);
   await page.waitForFunction(() => window.__ludory !== undefined);
   const figures = await page.evaluate(() => window.__ludory.benchmarks());
-  console.log('\nIn Chromium (median of 15 runs after a warm-up):');
+  console.log(`\n${heading} (median of 15 runs after a warm-up):`);
   for (const f of figures) {
+    const time = `${f.medianMs.toFixed(1).padStart(7)} ms  (max ${f.maxMs.toFixed(1)} ms`;
+    if (f.part) {
+      const part = f.name.slice(f.name.indexOf(': ') + 2);
+      console.log(`      of which ${part.padEnd(40)} ${time})`);
+      continue;
+    }
     const verdict = f.medianMs <= GOAL_MS ? 'within' : 'OVER';
-    console.log(
-      `  ${f.name.padEnd(44)} ${f.medianMs.toFixed(1).padStart(7)} ms  (max ${f.maxMs.toFixed(1)} ms, ${f.bytes} bytes) ${verdict} the ${GOAL_MS} ms goal`,
-    );
+    console.log(`  ${f.name.padEnd(52)} ${time}, ${f.bytes} bytes) ${verdict} the ${GOAL_MS} ms goal`);
+  }
+}
+
+const profileDir = await mkdtemp(join(tmpdir(), 'ludory-bench-profile-'));
+try {
+  const browser = await chromium.launch({ executablePath, args });
+  try {
+    await measureIn(await browser.newContext(), 'In Chromium, in a fresh private context');
+  } finally {
+    await browser.close();
+  }
+  // A private context keeps the private file system in the browser's memory, where each file
+  // call is a round trip to the browser process; an installed app keeps it on disk.
+  const onDisk = await chromium.launchPersistentContext(profileDir, { executablePath, args });
+  try {
+    await measureIn(onDisk, 'In Chromium, with a profile on disk');
+  } finally {
+    await onDisk.close();
   }
 } finally {
-  await browser.close();
   await server.close();
+  await rm(outDir, { recursive: true, force: true });
+  await rm(profileDir, { recursive: true, force: true });
 }

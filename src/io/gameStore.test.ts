@@ -43,6 +43,55 @@ describe('opening', () => {
   });
 });
 
+describe('the file', () => {
+  // Node's engine keeps named files in its in-memory file system, journal and all.
+  let files = 0;
+  const newPath = () => `/games-${++files}.db`;
+  const settings = (file: Database) =>
+    ['page_size', 'journal_mode', 'locking_mode'].map((pragma) => file.selectValue(`PRAGMA ${pragma}`));
+
+  it('gives a new file the largest pages, a journal kept between saves and a lock held for good', () => {
+    const file = new sqlite3.oo1.DB(newPath(), 'c');
+    openGameStore(file);
+    expect(settings(file)).toEqual([65536, 'persist', 'exclusive']);
+  });
+
+  it('keeps the page size and the rows of a file made before', () => {
+    const path = newPath();
+    const older = new sqlite3.oo1.DB(path, 'c');
+    older.exec(CREATE_GAME_TABLE);
+    older.exec(`INSERT INTO Game (name, data) VALUES ('kept', x'01'); PRAGMA user_version = 1`);
+    const pageSize = older.selectValue('PRAGMA page_size');
+    older.close();
+
+    const file = new sqlite3.oo1.DB(path, 'c');
+    expect(openGameStore(file).allGameDescriptions()).toEqual([[1, 'kept']]);
+    expect(settings(file)).toEqual([pageSize, 'persist', 'exclusive']);
+  });
+
+  it('gives back the last save of each game after the file is closed and opened again', () => {
+    const path = newPath();
+    const first = new sqlite3.oo1.DB(path, 'c');
+    const before = openGameStore(first);
+    const large = Uint8Array.from({ length: 70_000 }, (_, i) => i % 253);
+    before.saveGame(bytes(1), -1, 'small');
+    before.saveGame(large, -1, 'large');
+    before.saveGame(
+      large.map((value) => 255 - value),
+      2,
+      'large, saved again',
+    );
+    first.close();
+
+    const after = openGameStore(new sqlite3.oo1.DB(path, 'c'));
+    expect(after.allGameDescriptions()).toEqual([
+      [1, 'small'],
+      [2, 'large, saved again'],
+    ]);
+    expect(after.loadRow(2)?.data).toEqual(large.map((value) => 255 - value));
+  });
+});
+
 describe('saving', () => {
   it('gives games saved with id -1 the next row ids, starting at 1', () => {
     expect(store.saveGame(bytes(1), -1, 'first')).toBe(1);

@@ -27,6 +27,22 @@ export interface GameStore {
   delete(id: number): number;
 }
 
+/**
+ * How the file is kept. Every read or write call into the browser's file pool has a cost of
+ * its own (near a millisecond where the private file system lives in the browser's memory, as
+ * in private windows), and SQLite makes one call per page; a design is hundreds of kilobytes,
+ * so pages are as large as SQLite allows. A new file takes them before its table is made; an
+ * older file keeps its own. The pool admits one connection only, so it keeps its lock rather
+ * than check the file before each statement. The journal is kept between saves rather than
+ * made and deleted each time: every save still commits through it, with the same syncs, so a
+ * finished save survives the tab closing and one cut short is rolled back at the next opening.
+ */
+function configure(db: StoreDatabase): void {
+  db.exec('PRAGMA page_size = 65536');
+  db.exec('PRAGMA locking_mode = EXCLUSIVE');
+  db.exec('PRAGMA journal_mode = PERSIST');
+}
+
 /** Brings a new file (user version 0) up to the current schema; an existing file is left as it is. */
 function migrate(db: StoreDatabase): void {
   db.transaction(() => {
@@ -44,6 +60,7 @@ function asBytes(value: SqlValue | undefined, id: number): Uint8Array {
 }
 
 export function openGameStore(db: StoreDatabase): GameStore {
+  configure(db);
   migrate(db);
   return {
     saveGame(data, id, name) {

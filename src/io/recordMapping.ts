@@ -13,6 +13,8 @@ import {
 } from '../model/gen/tabulo_pb';
 import type { LevelLogger } from '../platform/logger';
 import type { ReportNonFatal } from './serialization/sectionCodec';
+import { ItemKindWriter } from './itemKindWriter';
+import { readMessageExtension, type ExtensionReader } from './recordExtensions';
 import { decodeTabulo } from './recordMappingBytes';
 import { itemCrateFromProto, itemCrateToProto } from './recordMappingItem';
 import { recordText } from './recordMappingRecords';
@@ -35,29 +37,39 @@ export function fromMap(
   logger: LevelLogger | null,
   report: ReportNonFatal,
 ): Game {
-  return fromProto(name, decodeTabulo(bytes), logger, report);
+  const { record, readExtension } = decodeTabulo(bytes);
+  return fromProto(name, record, logger, report, readExtension);
 }
 
-/** The game a design record describes; the caller that loaded it sets its `id`. */
+/**
+ * The game a design record describes; the caller that loaded it sets its `id`. Decoding
+ * hands on the item kinds it parsed as `readExtension`.
+ */
 export function fromProto(
   name: string,
   record: Tabulo,
   logger: LevelLogger | null,
   report: ReportNonFatal,
+  readExtension: ExtensionReader = readMessageExtension,
 ): Game {
-  const areas = record.tables.map((table, index) => areaFromProto(table, index, logger, report));
+  const areas = record.tables.map((table, index) =>
+    areaFromProto(table, index, logger, report, readExtension),
+  );
   return new Game(name, areas);
 }
 
 /** The record a save stores for `game`: its areas and their items, in order. */
 export function gameToProto(game: Game, report: ReportNonFatal): Tabulo {
-  return create(TabuloSchema, { tables: game.gameAreas.map((area) => areaToProto(area, report)) });
+  const kinds = new ItemKindWriter();
+  const tables = game.gameAreas.map((area) => areaToProto(area, report, kinds));
+  kinds.write();
+  return create(TabuloSchema, { tables });
 }
 
-function areaToProto(area: GameArea, report: ReportNonFatal): Tabulo_GameTable {
+function areaToProto(area: GameArea, report: ReportNonFatal, kinds: ItemKindWriter): Tabulo_GameTable {
   const { position } = area;
   return create(Tabulo_GameTableSchema, {
-    crates: area.children.map((item) => itemCrateToProto(item, report)),
+    crates: area.children.map((item) => itemCrateToProto(item, report, kinds)),
     type: tableTypes[area.gameAreaType],
     rows: area.rows,
     columns: area.columns,
@@ -75,6 +87,7 @@ function areaFromProto(
   index: number,
   logger: LevelLogger | null,
   report: ReportNonFatal,
+  readExtension: ExtensionReader,
 ): GameArea {
   logger?.v(() => {
     const itemsText = table.crates.map((crate) => recordText(Tabulo_CrateSchema, crate)).join(', ');
@@ -90,7 +103,7 @@ function areaFromProto(
   });
   area.gameAreaType = areaTypeFromProto(table.type);
   for (const crate of table.crates) {
-    area.children.push(itemCrateFromProto(crate, area, report));
+    area.children.push(itemCrateFromProto(crate, area, report, readExtension));
     area.notifyListeners();
   }
   return area;

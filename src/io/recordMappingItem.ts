@@ -1,4 +1,3 @@
-import { getExtension, hasExtension, setExtension } from '@bufbuild/protobuf';
 import { CardCrate } from '../card/CardCrate';
 import { CounterCrate } from '../counter/CounterCrate';
 import type { Crate } from '../crate/Crate';
@@ -12,15 +11,22 @@ import {
 } from '../model/gen/tabulo_pb';
 import type { GameArea } from '../model/area/GameArea';
 import type { ReportNonFatal } from './serialization/sectionCodec';
+import { ItemKindWriter } from './itemKindWriter';
+import { readMessageExtension, type ExtensionReader } from './recordExtensions';
 import { recordText } from './recordMappingRecords';
 
-/** The record of one item: the shared fields, with the item's kind as an extension. */
-export function itemCrateToProto(item: Crate, report: ReportNonFatal): Tabulo_Crate {
+/**
+ * The record of one item: the shared fields, with the item's kind as an extension. A caller
+ * mapping many items passes one `kinds` writer and writes it once they are all mapped.
+ */
+export function itemCrateToProto(item: Crate, report: ReportNonFatal, kinds?: ItemKindWriter): Tabulo_Crate {
   const record = item.crateToProto();
-  if (item instanceof CardCrate) setExtension(record, Tabulo_cardCrate, item.toProto(report));
-  else if (item instanceof DieCrate) setExtension(record, Tabulo_dieCrate, item.toProto(report));
-  else if (item instanceof CounterCrate) setExtension(record, Tabulo_playerNumCrate, item.toProto(report));
+  const writer = kinds ?? new ItemKindWriter();
+  if (item instanceof CardCrate) writer.set(record, Tabulo_cardCrate, item.toProto(report));
+  else if (item instanceof DieCrate) writer.set(record, Tabulo_dieCrate, item.toProto(report));
+  else if (item instanceof CounterCrate) writer.set(record, Tabulo_playerNumCrate, item.toProto(report));
   else throw new Error(`Unknown proto type ${itemText(item)}`);
+  if (!kinds) writer.write();
   return record;
 }
 
@@ -28,23 +34,27 @@ export function itemCrateToProto(item: Crate, report: ReportNonFatal): Tabulo_Cr
  * The item an item record describes, placed where the record says. Dice get no roll
  * observer: the roll command already logs every roll to the area, and an observer would
  * log each roll a second time; so the area the item joins goes unused here.
+ * `readExtension` may hand on the item's kind already parsed while decoding.
  */
-export function itemCrateFromProto(record: Tabulo_Crate, _area: GameArea, report: ReportNonFatal): Crate {
-  const item = kindFromProto(record, report);
+export function itemCrateFromProto(
+  record: Tabulo_Crate,
+  _area: GameArea,
+  report: ReportNonFatal,
+  readExtension: ExtensionReader = readMessageExtension,
+): Crate {
+  const item = kindFromProto(record, report, readExtension);
   item.positionIndex = record.positionIndex;
   return item;
 }
 
-function kindFromProto(record: Tabulo_Crate, report: ReportNonFatal): Crate {
-  if (hasExtension(record, Tabulo_dieCrate)) {
-    return DieCrate.fromProto(getExtension(record, Tabulo_dieCrate), report);
-  }
-  if (hasExtension(record, Tabulo_cardCrate)) {
-    return CardCrate.fromProto(getExtension(record, Tabulo_cardCrate), report);
-  }
-  if (hasExtension(record, Tabulo_playerNumCrate)) {
-    return CounterCrate.fromProto(getExtension(record, Tabulo_playerNumCrate), report);
-  }
+/** A record carrying several kinds is read as the first of these it has. */
+function kindFromProto(record: Tabulo_Crate, report: ReportNonFatal, readExtension: ExtensionReader): Crate {
+  const die = readExtension(record, Tabulo_dieCrate);
+  if (die) return DieCrate.fromProto(die, report);
+  const card = readExtension(record, Tabulo_cardCrate);
+  if (card) return CardCrate.fromProto(card, report);
+  const counter = readExtension(record, Tabulo_playerNumCrate);
+  if (counter) return CounterCrate.fromProto(counter, report);
   throw new Error(`Couldn't find crate type ${recordText(Tabulo_CrateSchema, record)}`);
 }
 

@@ -10,14 +10,18 @@ export interface BenchmarkFigure {
   maxMs: number;
   runs: number;
   bytes: number;
+  /** A share of the figure before it, measured on its own to show where that one's time goes. */
+  part?: boolean;
+}
+
+interface Timing {
+  median: number;
+  max: number;
 }
 
 const ignore = () => {};
 
-async function measure(
-  runs: number,
-  step: () => Promise<void> | void,
-): Promise<{ median: number; max: number }> {
+async function measure(runs: number, step: () => Promise<void> | void): Promise<Timing> {
   const times: number[] = [];
   await step(); // warm-up
   for (let run = 0; run < runs; run++) {
@@ -32,6 +36,7 @@ async function measure(
 /** Runs in the browser: the record round trip, and a save and a load through the storage worker. */
 export async function runPageBenchmarks(handler: CrateHandler, runs = 15): Promise<BenchmarkFigure[]> {
   await handler.dbLoaded;
+  const store = await handler.sqlLite.getDb();
   const designs: [string, () => Game][] = [
     ['52-card design', standardDeckDesign],
     ['2,000-item design', () => largeDesign()],
@@ -39,31 +44,62 @@ export async function runPageBenchmarks(handler: CrateHandler, runs = 15): Promi
   const figures: BenchmarkFigure[] = [];
   for (const [label, make] of designs) {
     const game = make();
-    const bytes = encodeTabulo(gameToProto(game, ignore)).length;
-    const codec = await measure(runs, () => {
-      fromMap(game.name, encodeTabulo(gameToProto(game, ignore)), null, ignore);
-    });
-    figures.push({
-      name: `${label}: encode + decode`,
-      medianMs: codec.median,
-      maxMs: codec.max,
-      runs,
-      bytes,
-    });
+    const data = encodeTabulo(gameToProto(game, ignore));
+    const add = (name: string, { median, max }: Timing, part = false) =>
+      figures.push({
+        name: `${label}: ${name}`,
+        medianMs: median,
+        maxMs: max,
+        runs,
+        bytes: data.length,
+        part,
+      });
+
+    add(
+      'encode + decode',
+      await measure(runs, () => {
+        fromMap(game.name, encodeTabulo(gameToProto(game, ignore)), null, ignore);
+      }),
+    );
+    add(
+      'encode',
+      await measure(runs, () => {
+        encodeTabulo(gameToProto(game, ignore));
+      }),
+      true,
+    );
+    add(
+      'decode',
+      await measure(runs, () => {
+        fromMap(game.name, data, null, ignore);
+      }),
+      true,
+    );
 
     handler.currentGame = game;
     let id = -1;
-    const store = await measure(runs, async () => {
-      id = await handler.saveGameState(label, id);
-      await handler.loadGame(id);
-    });
-    figures.push({
-      name: `${label}: save + load via worker`,
-      medianMs: store.median,
-      maxMs: store.max,
-      runs,
-      bytes,
-    });
+    add(
+      'save + load via worker',
+      await measure(runs, async () => {
+        id = await handler.saveGameState(label, id);
+        await handler.loadGame(id);
+      }),
+    );
+    // The store's share: its calls through the worker with the data already encoded.
+    add(
+      'store write through the worker',
+      await measure(runs, async () => {
+        await store.saveGame(data, id, label);
+      }),
+      true,
+    );
+    add(
+      'store read through the worker',
+      await measure(runs, async () => {
+        await store.loadRow(id);
+      }),
+      true,
+    );
     await handler.delete(id);
   }
   return figures;

@@ -80,4 +80,24 @@ describe('icon JSON', () => {
   ])('refuses %s, saying what is wrong', (_name, text, message) => {
     expect(() => IconDataDecoder.decode(text)).toThrow(message);
   });
+
+  it('hands out one frozen icon for a text read again', () => {
+    const text = IconDataEncoder.encode(materialIcon(MaterialIcons.info));
+    const icon = IconDataDecoder.decode(text);
+    expect(IconDataDecoder.decode(text)).toBe(icon);
+    expect(Object.isFrozen(icon)).toBe(true);
+  });
+
+  it('refuses a malformed text each time it is read', () => {
+    const text = '{"codePoint":-1,"fontFamily":null,"fontPackage":null,"matchTextDirection":false}';
+    expect(() => IconDataDecoder.decode(text)).toThrow(/"codePoint" must be an integer code point/);
+    expect(() => IconDataDecoder.decode(text)).toThrow(/"codePoint" must be an integer code point/);
+  });
+
+  it('reads many different texts right, more than it keeps', () => {
+    const icons = Array.from({ length: 1000 }, (_, i) => ludoryIcon(0xe000 + i));
+    const read = () => icons.map((icon) => IconDataDecoder.decode(IconDataEncoder.encode(icon)));
+    expect(read()).toEqual(icons);
+    expect(read()).toEqual(icons);
+  });
 });
