@@ -5,9 +5,8 @@ import { join } from 'node:path';
 import { build, preview, type PreviewServer } from 'vite';
 import type {} from './pages/storeProbe';
 
-// The game store in a real browser: the storage worker, the private file system and two tabs
-// of one origin. It runs on a page of its own, built by Vite with the app's configuration, until
-// the app exposes its store to tests.
+// The game store in a real browser, below the app: the storage worker, the private file system
+// and two tabs of one origin, on a page of its own built by Vite with the app's configuration.
 
 const root = new URL('..', import.meta.url).pathname;
 let outDir = '';

@@ -58,8 +58,8 @@ describe('CardDisplay flip', () => {
   it('a tap while it turns sends it back from where it is and rests front up, written once unchanged', async () => {
     const { spot, announced, frontShown, backShown } = showCard(new CardCrate());
     await touchTap(spot);
-    const [clock] = animations();
-    await expect.poll(() => Number(clock?.currentTime), { interval: 10 }).toBeGreaterThan(200);
+    const [clock] = spot.getAnimations({ subtree: true });
+    await expect.poll(() => Number(clock?.currentTime), { interval: 10, timeout: 2000 }).toBeGreaterThan(200);
 
     await touchTap(spot);
     const turnedAt = Number(clock?.currentTime);

@@ -134,12 +134,8 @@ export function CardDisplay({ card, elevation = 1.5, flippable = true }: CardDis
       direction="horizontal"
       flipOnTouch={flippable}
       initialFrontUp={!isFlipped}
-      onFlipDone={(frontUp) => storeFlipped(card, !frontUp)}
+      label={`${card.title}, ${isFlipped ? 'back' : 'front'} up`}
+      onFlipDone={(frontUp) => (card.isFlipped = !frontUp)}
     />
   );
-}
-
-/** Sets the flag, and so announces a change of the card. */
-function storeFlipped(card: CardCrate, isFlipped: boolean) {
-  card.isFlipped = isFlipped;
 }

@@ -1,4 +1,5 @@
 import { ludoryIcon } from '../crate/IconGlyph';
+import { LudoryGlyph } from '../icons/ludoryGlyphs';
 import { IconDataSection, StringSection, type CrateSection } from '../crate/CrateSection';
 
 /** How a card face arranges its sections. The numbers are the ones saved designs store. */
@@ -10,8 +11,8 @@ export enum CardLayout {
   BIG_MIDDLE = 4,
 }
 
-const FACE_ICON = 0xeaaa;
-const BACK_ICON = 0xeaee;
+const FACE_ICON = LudoryGlyph.defaultCardIcon;
+const BACK_ICON = LudoryGlyph.cardBackEmblem;
 
 const icon = (codePoint: number) => new IconDataSection(ludoryIcon(codePoint));
 const text = (value: string) => new StringSection(value);

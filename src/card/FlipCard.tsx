@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { usePressGesture } from '../view/gestures/usePressGesture';
 import { FlipController } from './FlipController';
@@ -96,6 +96,8 @@ export interface FlipCardProps {
   onFlipDone?: (frontUp: boolean) => void;
   flipOnTouch?: boolean;
   initialFrontUp?: boolean;
+  /** Names the card for assistive technology. */
+  label?: string;
 }
 
 /**
@@ -110,6 +112,7 @@ export function FlipCard({
   onFlipDone,
   flipOnTouch = true,
   initialFrontUp = true,
+  label,
 }: FlipCardProps) {
   const [frontUp, setFrontUp] = useState(initialFrontUp);
   const [flipping, setFlipping] = useState(false);
@@ -140,6 +143,11 @@ export function FlipCard({
     setFrontUp((up) => !up);
   };
   const { style: pressStyle, ...pressHandlers } = usePressGesture({ onTap: toggleCard });
+  const toggleOnKey = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    toggleCard();
+  };
 
   const side = (up: boolean, rotation: readonly RotationStop[], content: ReactNode) =>
     (flipping || up) && (
@@ -155,7 +163,8 @@ export function FlipCard({
 
   return (
     <div
-      {...(flipOnTouch ? pressHandlers : {})}
+      {...(flipOnTouch ? { ...pressHandlers, role: 'button', tabIndex: 0, onKeyDown: toggleOnKey } : {})}
+      aria-label={label}
       style={{ position: 'relative', width: '100%', height: '100%', ...(flipOnTouch ? pressStyle : {}) }}
     >
       {/* The back lies below the front; each keeps its place in the tree so neither is rebuilt. */}

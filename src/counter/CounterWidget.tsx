@@ -2,7 +2,7 @@ import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import { memo, useRef } from 'react';
+import { memo, useRef, type KeyboardEvent } from 'react';
 import { IconDataWidget } from '../crate/IconDataWidget';
 import type { IconDataSection } from '../crate/CrateSection';
 import { useListenable, useSelector } from '../platform/observe';
@@ -12,13 +12,17 @@ import { usePressGesture } from '../view/gestures/usePressGesture';
 import { counterSteps } from './counterSteps';
 import type { CounterCrate } from './CounterCrate';
 
+/** Keys count as taps do: up or right adds one, down or left takes one, Delete resets. */
+const KEY_STEPS: Readonly<Record<string, 1 | -1 | 'reset'>> = {
+  ArrowUp: 1,
+  ArrowRight: 1,
+  ArrowDown: -1,
+  ArrowLeft: -1,
+  Delete: 'reset',
+};
+
 const WHITE_54 = 0x8affffff;
 const BLACK_26 = 0x42000000;
-
-/** Writes the live counter, which announces the change. */
-function setCount(counter: CounterCrate, value: number) {
-  counter.value = value;
-}
 
 /**
  * A counter on the table: a tap on the right half counts up, on the left half down, a
@@ -30,21 +34,33 @@ export function CounterWidget({ counter }: { counter: CounterCrate }) {
   const dragDistance = useRef(0);
   const { style, ...handlers } = usePressGesture({
     onTap: ({ x, width }) => {
-      setCount(counter, counter.value + (x >= width * 0.5 ? 1 : -1));
+      counter.value += x >= width * 0.5 ? 1 : -1;
     },
     onLongPress: () => {
-      setCount(counter, 0);
+      counter.value = 0;
     },
     onHorizontalDrag: (d) => {
       const { dragDistance: left, step } = counterSteps(dragDistance.current, d);
       dragDistance.current = left;
-      if (step !== 0) setCount(counter, counter.value + step);
+      if (step !== 0) counter.value += step;
     },
   });
+
+  const countByKey = (event: KeyboardEvent) => {
+    const step = KEY_STEPS[event.key];
+    if (step === undefined) return;
+    event.preventDefault();
+    counter.value = step === 'reset' ? 0 : counter.value + step;
+  };
 
   return (
     <Box
       {...handlers}
+      role="spinbutton"
+      tabIndex={0}
+      aria-label={counter.title}
+      aria-valuenow={counter.value}
+      onKeyDown={countByKey}
       style={style}
       sx={{ width: '100%', height: '100%', p: '4px', boxSizing: 'border-box' }}
     >

@@ -25,7 +25,7 @@ function showDice(dice: DieCrate[], { detailed = false, width = 150, height = 15
       </div>
     </Provide>,
   );
-  const body = (die: DieCrate) => screen.getByRole('button', { name: die.title });
+  const body = (die: DieCrate) => screen.getByRole('button', { name: new RegExp(`^${die.title}: `) });
   return { area, renders, body };
 }
 

@@ -25,11 +25,6 @@ const ELEVATION_5_SHADOW =
 const FACE_INSET = `${100 / 4.5}%`;
 const BLACK = 0xff000000;
 
-/** Marks the live die, which announces the change. */
-function setSelected(die: DieCrate, selected: boolean) {
-  die.selected = selected;
-}
-
 /** A die: tap to roll it, long press to select or unselect it. */
 export function DieDisplay({ die, detailed }: DieDisplayProps) {
   return detailed ? <DetailedDie die={die} /> : <SimpleDie die={die} />;
@@ -61,7 +56,7 @@ function SimpleDie({ die }: { die: DieCrate }) {
   const { style: pressStyle, ...pressHandlers } = usePressGesture({
     onTap: roll,
     onLongPress: () => {
-      setSelected(die, !die.selected);
+      die.selected = !die.selected;
     },
   });
   const onKeyDown = (event: KeyboardEvent) => {
@@ -86,8 +81,7 @@ function SimpleDie({ die }: { die: DieCrate }) {
           ref={body}
           role="button"
           tabIndex={0}
-          aria-label={die.title}
-          aria-pressed={die.selected}
+          aria-label={`${die.title}: ${die.value()}${die.selected ? ', selected' : ''}`}
           onKeyDown={onKeyDown}
           {...pressHandlers}
           style={{
@@ -140,7 +134,7 @@ function DetailedDie({ die }: { die: DieCrate }) {
           <Checkbox
             checked={selected}
             onChange={(event) => {
-              setSelected(die, event.target.checked);
+              die.selected = event.target.checked;
             }}
             slotProps={{ input: { 'aria-label': `${title} selected` } }}
           />

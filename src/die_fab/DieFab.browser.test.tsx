@@ -30,7 +30,7 @@ function showDiceArea() {
   );
   const menu = () => screen.getByLabelText('Roll menu');
   const fab = () => menu().nextElementSibling!.querySelector('button')!;
-  const body = (die: DieCrate) => screen.getByRole('button', { name: die.title });
+  const body = (die: DieCrate) => screen.getByRole('button', { name: new RegExp(`^${die.title}: `) });
   const spins = (die: DieCrate) => body(die).getAnimations().length > 0;
   const entry = (label: string) => screen.getByRole('button', { name: label });
   const shown = () => getComputedStyle(menu()).display !== 'none';

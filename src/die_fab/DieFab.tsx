@@ -16,11 +16,6 @@ const entries: ReadonlyArray<{ label: string; mode: RollMode }> = [
   { label: 'Roll Unselected', mode: RollMode.Unselected },
 ];
 
-/** The roll mode lives in the area and is written without an announcement. */
-function setRollMode(area: GameArea, mode: RollMode) {
-  area.rollMode = mode;
-}
-
 /**
  * The roll button of a dice area: a press rolls the dice its roll mode names, a long press
  * opens the menu from which the mode is chosen. Fills the width it is given.
@@ -34,7 +29,7 @@ export function DieFab({ area }: { area: GameArea }) {
     label,
     icon: rollModeIcons[mode],
     onPress: () => {
-      setRollMode(area, mode);
+      area.rollMode = mode;
       redraw();
       opening.reverse();
     },

@@ -58,13 +58,15 @@ export function LoadGameScreen({ handler, games: initialGames }: LoadGameScreenP
       <DeleteGameDialog name={name} onAnswer={(yes) => close(yes)} />
     ));
     if (!confirmed) return;
-    handler
-      .delete(id)
-      .catch((error: unknown) => messages.show(`Couldn't delete "${name}": ${reason(error)}`));
     setGames((current) => {
       const next = new Map(current);
       next.delete(id);
       return next;
+    });
+    handler.delete(id).catch((error: unknown) => {
+      // Still stored, so it stays listed.
+      setGames((current) => new Map(current).set(id, name));
+      messages.show(`Couldn't delete "${name}": ${reason(error)}`);
     });
   };
 

@@ -137,10 +137,16 @@ export class CrateHandler extends Observable {
       this.logError(`Failed to save game: ${byteList()} with name: ${name}`);
       return -1;
     }
-    const storedId = await this.sqlLite.saveGame(bytes, id, name);
+    let storedId: number;
+    try {
+      storedId = await this.sqlLite.saveGame(bytes, id, name);
+    } catch (error) {
+      this.logError(`Failed to save game with name: ${name}`, error);
+      return -1;
+    }
     if (storedId < 1) {
       this.logError(`Failed to save game with name: ${name}`);
-      return storedId;
+      return -1;
     }
     this.logInfo(`saved game: ${storedId} with name: ${name}`);
     if (game.id === -1) game.id = storedId;

@@ -14,40 +14,49 @@ class OriginLocks {
 
   openTab(): { tab: number; requestLock: RequestLock } {
     const tab = ++this.tabs;
+    // A lock is held until the promise its callback returned settles.
+    const hold = (name: string, granted: Parameters<RequestLock>[2]) => {
+      this.holders.set(name, tab);
+      const held = granted({ name, mode: 'exclusive' });
+      void held?.then(() => this.release(tab, name));
+      return held;
+    };
     const requestLock: RequestLock = (name, options, granted) => {
       this.requests.push({ tab, name, options });
-      if (!this.holders.has(name)) {
-        this.holders.set(name, tab);
-        return Promise.resolve(granted({ name, mode: 'exclusive' }));
-      }
+      if (!this.holders.has(name)) return Promise.resolve(hold(name, granted));
       if (options.ifAvailable) return Promise.resolve(granted(null));
       return new Promise((settled) =>
-        this.queued.push({ tab, name, grant: () => settled(granted({ name, mode: 'exclusive' })) }),
+        this.queued.push({ tab, name, grant: () => settled(hold(name, granted)) }),
       );
     };
     return { tab, requestLock };
   }
 
   closeTab(tab: number): void {
-    for (const [name, holder] of this.holders) if (holder === tab) this.holders.delete(name);
-    for (const waiting of this.queued.filter((request) => !this.holders.has(request.name))) {
-      this.queued.splice(this.queued.indexOf(waiting), 1);
-      this.holders.set(waiting.name, waiting.tab);
-      waiting.grant();
-    }
+    for (const [name, holder] of this.holders) if (holder === tab) this.release(tab, name);
+  }
+
+  private release(tab: number, name: string): void {
+    if (this.holders.get(name) !== tab) return;
+    this.holders.delete(name);
+    const next = this.queued.find((request) => request.name === name);
+    if (!next) return;
+    this.queued.splice(this.queued.indexOf(next), 1);
+    next.grant();
   }
 }
 
 const connection = {} as DatabaseConnection;
 
 /** One tab: its ownership, the paths it opened and every change of `waitingForOtherTab` it announced. */
-function tabOf(origin: OriginLocks) {
+function tabOf(origin: OriginLocks, { openFails = false } = {}) {
   const { tab, requestLock } = origin.openTab();
   const ownership = new TabOwnership(requestLock);
   const opened: string[] = [];
   const waitingChanges: boolean[] = [];
   ownership.onWaitingForOtherTab((waiting) => waitingChanges.push(waiting));
   const open = tabOwnedConnection(async (path) => {
+    if (openFails) throw new Error('the file could not be opened');
     opened.push(path);
     return connection;
   }, ownership);
@@ -86,6 +95,19 @@ describe('one tab owns the database', () => {
     await secondOpen;
     expect(second.ownership.state).toBe('owner');
     expect(second.waitingChanges).toEqual([true, false]);
+    expect(second.opened).toEqual(['/databases/games.db']);
+  });
+
+  it('gives the lock back when this tab cannot open the database, so a waiting tab can', async () => {
+    const origin = new OriginLocks();
+    const failing = tabOf(origin, { openFails: true });
+    const second = tabOf(origin);
+    const firstOpen = failing.open('/databases/games.db');
+    const secondOpen = second.open('/databases/games.db');
+    await expect(firstOpen).rejects.toThrow('the file could not be opened');
+    await secondOpen;
+    expect(failing.ownership.state).toBe('unclaimed');
+    expect(second.ownership.state).toBe('owner');
     expect(second.opened).toEqual(['/databases/games.db']);
   });
 

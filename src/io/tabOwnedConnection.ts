@@ -10,7 +10,7 @@ export type TabOwnershipState = 'unclaimed' | 'waiting' | 'owner';
 export type RequestLock = (
   name: string,
   options: LockOptions,
-  granted: (lock: Lock | null) => Promise<never> | undefined,
+  granted: (lock: Lock | null) => Promise<void> | undefined,
 ) => Promise<unknown>;
 
 const requestWebLock: RequestLock = (name, options, granted) =>
@@ -24,6 +24,7 @@ const requestWebLock: RequestLock = (name, options, granted) =>
 export class TabOwnership extends Observable {
   private current: TabOwnershipState = 'unclaimed';
   private claiming: Promise<void> | null = null;
+  private releaseHeld: (() => void) | null = null;
 
   constructor(
     private readonly requestLock: RequestLock = requestWebLock,
@@ -72,12 +73,26 @@ export class TabOwnership extends Observable {
     this.setState('owner');
   }
 
-  /** Yields whether the lock was granted; once granted it is held until the page goes away. */
+  /**
+   * Gives the lock back, so that another tab can have the database: for when this tab could
+   * not open it after all.
+   */
+  release(): void {
+    this.releaseHeld?.();
+    this.releaseHeld = null;
+    this.claiming = null;
+    this.setState('unclaimed');
+  }
+
+  /** Yields whether the lock was granted; once granted it is held until released or the page goes away. */
   private request(options: LockOptions): Promise<boolean> {
     return new Promise((granted, failed) => {
       this.requestLock(this.lockName, options, (lock) => {
         granted(lock !== null);
-        return lock === null ? undefined : new Promise<never>(() => {});
+        if (lock === null) return undefined;
+        return new Promise<void>((release) => {
+          this.releaseHeld = release;
+        });
       }).catch(failed);
     });
   }
@@ -92,6 +107,11 @@ export class TabOwnership extends Observable {
 export function tabOwnedConnection(open: OpenConnection, ownership: TabOwnership): OpenConnection {
   return async (path) => {
     await ownership.claim();
-    return open(path);
+    try {
+      return await open(path);
+    } catch (error) {
+      ownership.release();
+      throw error;
+    }
   };
 }

@@ -7,6 +7,7 @@ export type Listener = () => void;
  */
 export class Observable {
   private listeners: Listener[] = [];
+  private announcements = 0;
 
   addListener(listener: Listener): void {
     this.listeners = [...this.listeners, listener];
@@ -21,7 +22,13 @@ export class Observable {
     return this.listeners.length > 0;
   }
 
+  /** Counts the announcements made so far: a view can tell it missed one. */
+  get version(): number {
+    return this.announcements;
+  }
+
   notifyListeners(): void {
+    this.announcements++;
     for (const listener of this.listeners) listener();
   }
 }

@@ -3,6 +3,8 @@ import { useCallback, useRef, useSyncExternalStore } from 'react';
 export interface Listenable {
   addListener(listener: () => void): void;
   removeListener(listener: () => void): void;
+  /** Grows with every announcement. */
+  readonly version: number;
 }
 
 function useSubscribe(target: Listenable | null | undefined) {
@@ -16,23 +18,14 @@ function useSubscribe(target: Listenable | null | undefined) {
   );
 }
 
-/** Re-renders on every announcement of `target`, and returns it. */
+/**
+ * Re-renders on every announcement of `target`, and returns it. The snapshot is the
+ * target's announcement count, so one made between render and subscription is not lost.
+ */
 export function useListenable<T extends Listenable | null | undefined>(target: T): T {
-  const version = useRef(0);
   const subscribe = useSubscribe(target);
-  const subscribeCounting = useCallback(
-    (onChange: () => void) =>
-      subscribe(() => {
-        version.current++;
-        onChange();
-      }),
-    [subscribe],
-  );
-  useSyncExternalStore(
-    subscribeCounting,
-    () => version.current,
-    () => version.current,
-  );
+  const version = () => target?.version ?? 0;
+  useSyncExternalStore(subscribe, version, version);
   return target;
 }
 

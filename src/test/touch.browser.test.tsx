@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { touchDrag, touchTap } from './touch';
 
-describe('touch helper', () => {
+describe('touch input through DevTools', () => {
   it('delivers touch pointer events at the element, in the tested frame', async () => {
     const seen: string[] = [];
     const { getByTestId } = render(

@@ -14,11 +14,6 @@ interface Draft {
   text: string;
 }
 
-/** Sets the title, and so announces a change of the item. */
-function storeTitle(item: Crate, title: string) {
-  item.title = title;
-}
-
 /**
  * The field that edits an item's title. The title is stored only when the field is submitted
  * (Enter, or the keyboard's done key); leaving the field without submitting shows the stored
@@ -33,7 +28,7 @@ export function CrateTitleEditWidget({ item }: { item: Crate }) {
   const submit = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
     event.preventDefault();
-    storeTitle(item, text);
+    item.title = text;
     setDraft(null);
     event.currentTarget.blur();
   };

@@ -7,9 +7,10 @@ import { DieCrate } from '../../die/DieCrate';
 import { IconGlyphView } from '../../icons/IconGlyphView';
 import type { Crate } from '../Crate';
 import { ludoryIcon } from '../IconGlyph';
+import { LudoryGlyph } from '../../icons/ludoryGlyphs';
 
-const DIE_GLYPH = 59993;
-const CARD_GLYPH = 59755;
+const DIE_GLYPH = LudoryGlyph.die;
+const CARD_GLYPH = LudoryGlyph.card;
 const AVATAR_COLOR = '#424242';
 const KIND_ICON_SIZE = 18;
 

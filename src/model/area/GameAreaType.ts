@@ -1,4 +1,5 @@
 import { ludoryIcon, materialIcon, MaterialIcons, type IconGlyph } from '../../crate/IconGlyph';
+import { LudoryGlyph } from '../../icons/ludoryGlyphs';
 
 /** An area's kind: it decides how the table draws the area. */
 export enum GameAreaType {
@@ -12,10 +13,10 @@ export enum GameAreaType {
 
 const presentation: Record<GameAreaType, { readonly name: string; readonly icon: IconGlyph }> = {
   [GameAreaType.Simple]: { name: 'Table', icon: materialIcon(MaterialIcons.table_chart) },
-  [GameAreaType.Die]: { name: 'Dice', icon: ludoryIcon(0xe99a) },
-  [GameAreaType.Deck]: { name: 'Deck', icon: ludoryIcon(0xe96b) },
-  [GameAreaType.Board]: { name: 'Board', icon: ludoryIcon(0xe963) },
-  [GameAreaType.StackDeck]: { name: 'Stack', icon: ludoryIcon(0xe982) },
+  [GameAreaType.Die]: { name: 'Dice', icon: ludoryIcon(LudoryGlyph.dice) },
+  [GameAreaType.Deck]: { name: 'Deck', icon: ludoryIcon(LudoryGlyph.deck) },
+  [GameAreaType.Board]: { name: 'Board', icon: ludoryIcon(LudoryGlyph.board) },
+  [GameAreaType.StackDeck]: { name: 'Stack', icon: ludoryIcon(LudoryGlyph.stack) },
   [GameAreaType.List]: { name: 'List', icon: materialIcon(MaterialIcons.list) },
 };
 

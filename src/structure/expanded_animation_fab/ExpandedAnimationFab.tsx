@@ -1,7 +1,8 @@
-import { Fab } from '@mui/material';
-import { useLayoutEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
+import Fab from '@mui/material/Fab';
+import { useMemo, type MouseEvent } from 'react';
 import type { RollMode } from '../../model/area/RollMode';
 import { useSelector } from '../../platform/observe';
+import { useBoxSize } from '../../view/useBoxSize';
 import { usePressGesture } from '../../view/gestures/usePressGesture';
 import { AnimatedMenuIcon } from './AnimatedMenuIcon';
 import type { FabItem } from './FabItem';
@@ -33,8 +34,7 @@ export function ExpandedAnimationFab({
   rollMode,
   animation,
 }: ExpandedAnimationFabProps) {
-  const root = useRef<HTMLDivElement>(null);
-  const width = useWidth(root);
+  const [root, { width }] = useBoxSize<HTMLDivElement>();
   const status = useSelector(animation, (watched) => watched.status);
   const { style: pressStyle, ...pressHandlers } = usePressGesture({ onTap: onPress, onLongPress });
   const unit = width / 13;
@@ -123,19 +123,4 @@ function MenuEntry({ item, slide, animation, onLongPress }: MenuEntryProps) {
       <FabMenuItem item={item} onLongPress={onLongPress} />
     </li>
   );
-}
-
-/** The element's laid-out width, kept up to date. */
-function useWidth(ref: React.RefObject<HTMLElement | null>): number {
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    const measure = () => setWidth(element.getBoundingClientRect().width);
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [ref]);
-  return width;
 }

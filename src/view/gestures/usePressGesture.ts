@@ -40,6 +40,11 @@ export function usePressGesture(handlers: PressHandlers) {
     onPointerCancel() {
       gesture().cancel();
     },
+    onPointerLeave() {
+      // A mouse pressed here and released elsewhere never sends its pointerup here; a drag
+      // under way is captured and goes on.
+      if (!gesture().isDragging) gesture().cancel();
+    },
     onContextMenu(event: { preventDefault(): void }) {
       // A held finger must not open the browser's context menu over the piece.
       event.preventDefault();
