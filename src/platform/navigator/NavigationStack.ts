@@ -92,9 +92,24 @@ export class NavigationStack extends Observable implements NavigatorApi {
     return this.stack.length > 1;
   }
 
-  /** Pops one route at a time until `count` are left (at least one stays). */
+  /**
+   * Leaves the bottom `count` routes (at least one) in one change: the routes above the one
+   * that uncovers the new top are removed, and that one is popped.
+   */
   popDownTo(count: number): void {
-    while (this.stack.length > Math.max(1, count)) this.pop();
+    const keep = Math.max(1, count);
+    if (this.stack.length <= keep) return;
+    const rest = this.stack.slice(0, keep);
+    const removed = this.stack.slice(keep);
+    const announcements: Announcement[] = [];
+    for (let index = removed.length - 1; index >= 1; index--) {
+      const old = removed[index]!;
+      const below = removed[index - 1]!;
+      announcements.push((observer) => observer.didRemove?.(old, below));
+    }
+    const popped = removed[0]!;
+    announcements.push((observer) => observer.didPop?.(popped, rest[rest.length - 1] ?? null));
+    this.commit(rest, announcements);
   }
 
   private pushRoute(route: PageRoute): void {

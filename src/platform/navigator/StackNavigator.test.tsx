@@ -208,6 +208,19 @@ describe('StackNavigator and the browser history', () => {
     expect(names()).toEqual(['/']);
   });
 
+  it('goes back several pages at once (from the history menu) in one change', () => {
+    const analytics = new RecordingAnalytics();
+    const { go, names } = renderNavigator([analyticsObserver(analytics)]);
+    go((navigator) => navigator.pushNamed('/guide'));
+    go((navigator) => navigator.pushNamed('/design'));
+    const entries = history.length;
+    act(() => history.go(-2));
+    expect(names()).toEqual(['/']);
+    expect(location.pathname).toBe('/');
+    expect(history.length).toBe(entries);
+    expect(analytics.screenViews).toEqual(['/', '/guide', '/design', '/']);
+  });
+
   it('stays on the top page when a link goes to a fragment of it', () => {
     const { go, names } = renderNavigator();
     go((navigator) => navigator.pushNamed('/guide'));
