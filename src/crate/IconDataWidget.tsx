@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
 import { IconGlyphView } from '../icons/IconGlyphView';
 import { cssColor } from '../view/color';
-import { useBoxSize } from '../view/useBoxSize';
 import type { IconDataSection } from './CrateSection';
 import type { IconGlyph } from './IconGlyph';
 
@@ -34,7 +33,6 @@ interface IconBoxProps {
 }
 
 function IconBox({ icon, color, background }: IconBoxProps) {
-  const [ref, { width, height }] = useBoxSize<HTMLDivElement>();
   const backgroundStyle: CSSProperties =
     background === null
       ? {}
@@ -45,8 +43,9 @@ function IconBox({ icon, color, background }: IconBoxProps) {
         };
   return (
     <div
-      ref={ref}
       style={{
+        // The box is a size container, so the glyph can take its shorter side in CSS alone.
+        containerType: 'size',
         boxSizing: 'border-box',
         width: '100%',
         height: '100%',
@@ -58,7 +57,7 @@ function IconBox({ icon, color, background }: IconBoxProps) {
       }}
     >
       {/* Icon glyphs are square, so the shorter side decides. */}
-      <IconGlyphView icon={icon} color={color} size={Math.min(width, height)} />
+      <IconGlyphView icon={icon} color={color} size="100cqmin" />
     </div>
   );
 }

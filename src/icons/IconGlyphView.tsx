@@ -6,8 +6,8 @@ export interface IconGlyphViewProps {
   icon: IconGlyph;
   /** 0xAARRGGBB */
   color: number;
-  /** Side of the square box, in CSS pixels; the glyph fills it. */
-  size: number;
+  /** Side of the square box, in CSS pixels or as a CSS length; the glyph fills it. */
+  size: number | string;
   /** Names the icon for assistive technology; without it the icon is decoration. */
   title?: string;
 }
