@@ -1,32 +1,9 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { dispatchTouch, type Point, type TouchType } from '../../tools/cdpTouch';
 
-/**
- * Real touch input through the DevTools protocol: Playwright's touchscreen can only tap,
- * so drags and long presses are sent as touchStart / touchMove / touchEnd.
- */
-export interface Point {
-  x: number;
-  y: number;
-}
+export type { Point };
 
-const sessions = new WeakMap<Page, Promise<CDPSession>>();
-
-function cdp(page: Page): Promise<CDPSession> {
-  let session = sessions.get(page);
-  if (!session) {
-    session = page.context().newCDPSession(page);
-    sessions.set(page, session);
-  }
-  return session;
-}
-
-async function touch(page: Page, type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) {
-  const session = await cdp(page);
-  await session.send('Input.dispatchTouchEvent', {
-    type,
-    touchPoints: points.map(({ x, y }) => ({ x, y, radiusX: 4, radiusY: 4, force: 1 })),
-  });
-}
+const touch = (page: Page, type: TouchType, points: Point[]) => dispatchTouch(page, type, points);
 
 export async function touchDrag(
   page: Page,

@@ -1,0 +1,33 @@
+import type { CDPSession, Page } from 'playwright-core';
+
+/**
+ * Real touch input through the DevTools protocol, for the browser tests and the component
+ * tests alike: Playwright's touchscreen can only tap, so drags and long presses are sent as
+ * touchStart / touchMove / touchEnd in page coordinates.
+ */
+export interface Point {
+  x: number;
+  y: number;
+}
+
+export type TouchType = 'touchStart' | 'touchMove' | 'touchEnd';
+
+// A touch sequence must stay on one DevTools session from its start to its end.
+const sessions = new WeakMap<Page, Promise<CDPSession>>();
+
+function sessionOf(page: Page): Promise<CDPSession> {
+  let session = sessions.get(page);
+  if (!session) {
+    session = page.context().newCDPSession(page);
+    sessions.set(page, session);
+  }
+  return session;
+}
+
+export async function dispatchTouch(page: Page, type: TouchType, points: readonly Point[]): Promise<void> {
+  const session = await sessionOf(page);
+  await session.send('Input.dispatchTouchEvent', {
+    type,
+    touchPoints: points.map(({ x, y }) => ({ x, y, radiusX: 2, radiusY: 2, force: 1 })),
+  });
+}
