@@ -7,6 +7,7 @@ import {
   reportToConsole,
   toUint32,
   type ReportNonFatal,
+  type SectionEncoder,
 } from '../io/serialization/sectionCodec';
 import {
   Tabulo_CardCrate_CardLayout as RecordLayout,
@@ -117,8 +118,11 @@ export class CardCrate extends Crate {
     ]);
   }
 
-  override toProto(report: ReportNonFatal = reportToConsole): Tabulo_CardCrate {
-    const encode = (section: CrateSection<unknown>) => encodeCrateSection(section, report);
+  override toProto(
+    report: ReportNonFatal = reportToConsole,
+    encodeSection: SectionEncoder = encodeCrateSection,
+  ): Tabulo_CardCrate {
+    const encode = (section: CrateSection<unknown>) => encodeSection(section, report);
     return create(Tabulo_CardCrateSchema, {
       header: this.title,
       isFlipped: this._isFlipped,

@@ -8,6 +8,7 @@ import {
   reportToConsole,
   toUint32,
   type ReportNonFatal,
+  type SectionEncoder,
 } from '../io/serialization/sectionCodec';
 import { Tabulo_PlayerNumCrateSchema, type Tabulo_PlayerNumCrate } from '../model/gen/tabulo_pb';
 
@@ -48,14 +49,17 @@ export class CounterCrate extends Crate {
     return IconDataSection.glyphKey(this._primaryIcon.value);
   }
 
-  override toProto(report: ReportNonFatal = reportToConsole): Tabulo_PlayerNumCrate {
+  override toProto(
+    report: ReportNonFatal = reportToConsole,
+    encodeSection: SectionEncoder = encodeCrateSection,
+  ): Tabulo_PlayerNumCrate {
     // Refused here rather than stored as text that no load could read back.
     if (!Number.isSafeInteger(this._value)) throw new Error(`Counter value ${this._value} is not an integer`);
     return create(Tabulo_PlayerNumCrateSchema, {
       header: this.title,
       value: String(this._value),
       backgroundColor: toUint32(this.backgroundColor),
-      primaryIconSection: encodeCrateSection(this._primaryIcon, report),
+      primaryIconSection: encodeSection(this._primaryIcon, report),
     });
   }
 

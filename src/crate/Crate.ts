@@ -1,5 +1,5 @@
 import { create, type Message } from '@bufbuild/protobuf';
-import type { ReportNonFatal } from '../io/serialization/sectionCodec';
+import type { ReportNonFatal, SectionEncoder } from '../io/serialization/sectionCodec';
 import { Tabulo_CrateSchema, type Tabulo_Crate } from '../model/gen/tabulo_pb';
 import { Observable } from '../model/Observable';
 
@@ -23,8 +23,11 @@ export abstract class Crate extends Observable {
   /** A text that changes whenever the item's visible state changes; views tell states apart by it. */
   abstract get key(): string;
 
-  /** The save record of this item's kind; the fields every kind shares are in `crateToProto`. */
-  abstract toProto(report?: ReportNonFatal): Message;
+  /**
+   * The save record of this item's kind; the fields every kind shares are in `crateToProto`.
+   * A save passes its own `encodeSection`, which makes records for encoding only.
+   */
+  abstract toProto(report?: ReportNonFatal, encodeSection?: SectionEncoder): Message;
 
   /**
    * A new item of the same kind made through its kind's record, so everything the record

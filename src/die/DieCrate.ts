@@ -7,6 +7,7 @@ import {
   encodeCrateSection,
   reportToConsole,
   type ReportNonFatal,
+  type SectionEncoder,
 } from '../io/serialization/sectionCodec';
 import { Tabulo_DieCrateSchema, type Tabulo_DieCrate } from '../model/gen/tabulo_pb';
 import type { RandomSource } from '../platform/random';
@@ -89,10 +90,13 @@ export class DieCrate extends Crate {
   }
 
   /** Only the title and the faces: colour, roll state and selection are not saved. */
-  override toProto(report: ReportNonFatal = reportToConsole): Tabulo_DieCrate {
+  override toProto(
+    report: ReportNonFatal = reportToConsole,
+    encodeSection: SectionEncoder = encodeCrateSection,
+  ): Tabulo_DieCrate {
     return create(Tabulo_DieCrateSchema, {
       header: this.title,
-      faces: this._faces.map((face) => encodeCrateSection(face, report)),
+      faces: this._faces.map((face) => encodeSection(face, report)),
     });
   }
 

@@ -14,6 +14,7 @@ import {
 import type { LevelLogger } from '../platform/logger';
 import type { ReportNonFatal } from './serialization/sectionCodec';
 import { ItemKindWriter } from './itemKindWriter';
+import { SectionRecordCache } from './serialization/sectionRecordCache';
 import { readMessageExtension, type ExtensionReader } from './recordExtensions';
 import { decodeTabulo } from './recordMappingBytes';
 import { itemCrateFromProto, itemCrateToProto } from './recordMappingItem';
@@ -61,15 +62,22 @@ export function fromProto(
 /** The record a save stores for `game`: its areas and their items, in order. */
 export function gameToProto(game: Game, report: ReportNonFatal): Tabulo {
   const kinds = new ItemKindWriter();
-  const tables = game.gameAreas.map((area) => areaToProto(area, report, kinds));
+  // The records of one save's sections are encoded together and never read.
+  const sections = new SectionRecordCache();
+  const tables = game.gameAreas.map((area) => areaToProto(area, report, kinds, sections));
   kinds.write();
   return create(TabuloSchema, { tables });
 }
 
-function areaToProto(area: GameArea, report: ReportNonFatal, kinds: ItemKindWriter): Tabulo_GameTable {
+function areaToProto(
+  area: GameArea,
+  report: ReportNonFatal,
+  kinds: ItemKindWriter,
+  sections: SectionRecordCache,
+): Tabulo_GameTable {
   const { position } = area;
   return create(Tabulo_GameTableSchema, {
-    crates: area.children.map((item) => itemCrateToProto(item, report, kinds)),
+    crates: area.children.map((item) => itemCrateToProto(item, report, kinds, sections.encode)),
     type: tableTypes[area.gameAreaType],
     rows: area.rows,
     columns: area.columns,

@@ -10,21 +10,28 @@ import {
   type Tabulo_Crate,
 } from '../model/gen/tabulo_pb';
 import type { GameArea } from '../model/area/GameArea';
-import type { ReportNonFatal } from './serialization/sectionCodec';
+import { encodeCrateSection, type ReportNonFatal, type SectionEncoder } from './serialization/sectionCodec';
 import { ItemKindWriter } from './itemKindWriter';
 import { readMessageExtension, type ExtensionReader } from './recordExtensions';
 import { recordText } from './recordMappingRecords';
 
 /**
  * The record of one item: the shared fields, with the item's kind as an extension. A caller
- * mapping many items passes one `kinds` writer and writes it once they are all mapped.
+ * mapping many items passes one `kinds` writer and writes it once they are all mapped, and
+ * may pass one section encoder for all of them.
  */
-export function itemCrateToProto(item: Crate, report: ReportNonFatal, kinds?: ItemKindWriter): Tabulo_Crate {
+export function itemCrateToProto(
+  item: Crate,
+  report: ReportNonFatal,
+  kinds?: ItemKindWriter,
+  encodeSection: SectionEncoder = encodeCrateSection,
+): Tabulo_Crate {
   const record = item.crateToProto();
   const writer = kinds ?? new ItemKindWriter();
-  if (item instanceof CardCrate) writer.set(record, Tabulo_cardCrate, item.toProto(report));
-  else if (item instanceof DieCrate) writer.set(record, Tabulo_dieCrate, item.toProto(report));
-  else if (item instanceof CounterCrate) writer.set(record, Tabulo_playerNumCrate, item.toProto(report));
+  const kind = () => item.toProto(report, encodeSection);
+  if (item instanceof CardCrate) writer.set(record, Tabulo_cardCrate, kind());
+  else if (item instanceof DieCrate) writer.set(record, Tabulo_dieCrate, kind());
+  else if (item instanceof CounterCrate) writer.set(record, Tabulo_playerNumCrate, kind());
   else throw new Error(`Unknown proto type ${itemText(item)}`);
   if (!kinds) writer.write();
   return record;

@@ -21,22 +21,35 @@ export function toUint32(color: number): number {
   return color >>> 0;
 }
 
+/** Makes the record of a section; `encodeCrateSection` is the one every other encoder defers to. */
+export type SectionEncoder = (section: CrateSection<unknown>, report: ReportNonFatal) => Tabulo_CrateSection;
+
 /** The one codec for card sections, die faces and a counter's icon. */
 export function encodeCrateSection(
   section: CrateSection<unknown>,
   report: ReportNonFatal,
 ): Tabulo_CrateSection {
-  const colors = { color: toUint32(section.color), backgroundColor: toUint32(section.backgroundColor) };
+  return create(Tabulo_CrateSectionSchema, sectionFields(section, report));
+}
+
+/** What the record of a section holds: every field is set. */
+export interface SectionFields {
+  type: Tabulo_CrateSection_Type;
+  value: string;
+  color: number;
+  backgroundColor: number;
+}
+
+/** The fields of the record `encodeCrateSection` makes, without making it. */
+export function sectionFields(section: CrateSection<unknown>, report: ReportNonFatal): SectionFields {
+  const color = toUint32(section.color);
+  const backgroundColor = toUint32(section.backgroundColor);
   if (section instanceof IconDataSection) {
     const value = IconDataEncoder.encode(section.value);
-    return create(Tabulo_CrateSectionSchema, { type: Tabulo_CrateSection_Type.ICON, value, ...colors });
+    return { type: Tabulo_CrateSection_Type.ICON, value, color, backgroundColor };
   }
   if (!(section instanceof StringSection)) report(new SectionTypeError(sectionText(section)));
-  return create(Tabulo_CrateSectionSchema, {
-    type: Tabulo_CrateSection_Type.STRING,
-    value: textValue(section),
-    ...colors,
-  });
+  return { type: Tabulo_CrateSection_Type.STRING, value: textValue(section), color, backgroundColor };
 }
 
 export function decodeCrateSection(
