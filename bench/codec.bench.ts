@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest';
-import { fromMap, gameToProto } from '../src/io/recordMapping';
-import { encodeTabulo } from '../src/io/recordMappingBytes';
+import { fromMap, gameToProto } from '../src/record/recordMapping';
+import { encodeTabulo } from '../src/record/recordMappingBytes';
 import { largeDesign, standardDeckDesign } from '../src/test/benchmarkDesigns';
 
 const ignore = () => {};

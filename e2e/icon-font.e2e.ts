@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { LUDORY_FONT, MATERIAL_ICONS_FONT, MaterialIcons } from '../src/crate/IconGlyph';
-import { LUDORY_CODE_POINTS } from '../src/icons/ludoryGlyphs';
+import { LUDORY_FONT, MATERIAL_ICONS_FONT, MaterialIcons } from '../src/model/icon/IconGlyph';
+import { LUDORY_CODE_POINTS } from '../src/model/icon/ludoryGlyphs';
 
 interface GlyphCheck {
   family: string;

@@ -2,14 +2,14 @@ import '@fontsource/roboto-slab/300.css';
 import '@fontsource/roboto-slab/400.css';
 import '@fontsource/roboto-slab/500.css';
 import '@fontsource/roboto-slab/700.css';
-import './icons/fonts.css';
+import './ui/fonts.css';
 import { StrictMode } from 'react';
 import { createRoot, type ErrorInfo } from 'react-dom/client';
 import { AppRoot } from './app/AppRoot';
-import { CrateHandler } from './io/CrateHandler';
+import { CrateHandler } from './store/CrateHandler';
 import { initializeHostedServices } from './platform/hostedServices';
 import { isWindows } from './platform/platformInfo';
-import { exposeForTests } from './app/testHooks';
+import { exposeForTests } from './test/testHooks';
 import { createLocalServices, type LocalServices } from './platform/services';
 
 /** Start-up: the outside services first, then the application state, then the user interface. */

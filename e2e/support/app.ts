@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-/** What an e2e build of the app exposes on `window.__ludory` (see src/app/testHooks.ts). */
+/** What an e2e build of the app exposes on `window.__ludory` (see src/test/testHooks.ts). */
 interface ExposedForTests {
   services: {
     analytics: { screenViews: readonly string[] };

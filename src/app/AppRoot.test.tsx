@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { CrateHandler } from '../io/CrateHandler';
+import { CrateHandler } from '../store/CrateHandler';
 import { Game } from '../model/Game';
 import { useRead } from '../platform/lookup';
 import { createTestServices } from '../platform/services';

@@ -1,13 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import type { CrateHandler } from '../io/CrateHandler';
+import type { CrateHandler } from '../store/CrateHandler';
 import { Game } from '../model/Game';
 import { AnalyticsToken } from '../platform/analytics';
 import { createLogger, LoggerToken } from '../platform/logger';
 import { Provide } from '../platform/lookup';
 import { useListenable } from '../platform/observe';
 import { PlatformServicesToken, type PlatformServices } from '../platform/services';
-import { UserMessages } from '../view/messages/UserMessages';
-import { CrashGuard } from './CrashGuard';
+import { UserMessages } from '../ui/messages/UserMessages';
+import { CrashGuard } from '../frame/CrashGuard';
 import { MyApp } from './MyApp';
 
 interface AppRootProps {

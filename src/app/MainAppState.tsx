@@ -5,13 +5,13 @@ import { AnalyticsToken } from '../platform/analytics';
 import { useRead } from '../platform/lookup';
 import { analyticsObserver } from '../platform/navigator/AnalyticsObserver';
 import { StackNavigator } from '../platform/navigator/Navigator';
-import { Routes } from './routeNames';
+import { Routes } from '../frame/routeNames';
 import { routeTable } from './routes';
-import { DialogHost } from '../view/dialogs/DialogHost';
-import { MessageBar } from '../view/messages/MessageBar';
-import { StorageNotice } from '../view/messages/StorageNotice';
-import { APP_TITLE } from './appInfo';
-import { theme } from './theme';
+import { DialogHost } from '../ui/dialogs/DialogHost';
+import { MessageBar } from '../ui/messages/MessageBar';
+import { StorageNotice } from './StorageNotice';
+import { APP_TITLE } from '../frame/appInfo';
+import { theme } from '../ui/theme';
 
 /** The application object: title, theme, routes and the screen-view observer. */
 export function MainAppState() {

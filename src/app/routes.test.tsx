@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { StackNavigator, useNavigator } from '../platform/navigator/Navigator';
-import { Routes } from './routeNames';
+import { Routes } from '../frame/routeNames';
 import { routeTable } from './routes';
 
 function Opener({ route }: { route: string }) {

@@ -1,12 +1,12 @@
 import type { RouteTable } from '../platform/navigator/Navigator';
-import { CncComponentCheatSheet } from '../design/cnc/CncComponentCheatSheet';
-import { OrleansComponentCheatSheet } from '../design/orleans/OrleansComponentCheatSheet';
-import { SpanishMemorySheet } from '../design/spanish/SpanishMemorySheet';
-import { GameDesign } from '../game/GameDesign';
-import { GameGuide } from '../structure/guide/GameGuide';
-import { PlainPage } from '../view/PlainPage';
-import { DesignSelection } from './home/DesignSelection';
-import { Routes } from './routeNames';
+import { CncComponentCheatSheet } from '../aids/cnc/CncComponentCheatSheet';
+import { OrleansComponentCheatSheet } from '../aids/orleans/OrleansComponentCheatSheet';
+import { SpanishMemorySheet } from '../aids/spanish/SpanishMemorySheet';
+import { GameDesign } from '../table/GameDesign';
+import { GameGuide } from '../guide/GameGuide';
+import { PlainPage } from '../frame/PlainPage';
+import { DesignSelection } from '../home/DesignSelection';
+import { Routes } from '../frame/routeNames';
 
 /** Every named screen; each builder makes a fresh screen. */
 export const routeTable: RouteTable = {

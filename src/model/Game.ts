@@ -1,5 +1,5 @@
 import { GameArea } from './area/GameArea';
-import { Observable } from './Observable';
+import { Observable } from '../base/Observable';
 
 /** One design: a name and its game areas, plus the flags the design screen uses. */
 export class Game extends Observable {

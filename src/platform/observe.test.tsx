@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Observable } from '../model/Observable';
+import { Observable } from '../base/Observable';
 import { useListenable, useSelector } from './observe';
 
 class Box extends Observable {

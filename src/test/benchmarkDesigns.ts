@@ -1,6 +1,6 @@
-import { CardCrate } from '../card/CardCrate';
-import { IconDataSection, StringSection } from '../crate/CrateSection';
-import { ludoryIcon } from '../crate/IconGlyph';
+import { CardCrate } from '../model/item/CardCrate';
+import { IconDataSection, StringSection } from '../model/section/CrateSection';
+import { ludoryIcon } from '../model/icon/IconGlyph';
 import { Game } from '../model/Game';
 import { GameArea } from '../model/area/GameArea';
 import { GameAreaType } from '../model/area/GameAreaType';

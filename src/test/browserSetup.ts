@@ -1,4 +1,4 @@
-import '../icons/fonts.css';
+import '../ui/fonts.css';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 

@@ -1,6 +1,6 @@
-import type { CrateHandler } from '../io/CrateHandler';
-import { fromMap, gameToProto } from '../io/recordMapping';
-import { encodeTabulo } from '../io/recordMappingBytes';
+import type { CrateHandler } from '../store/CrateHandler';
+import { fromMap, gameToProto } from '../record/recordMapping';
+import { encodeTabulo } from '../record/recordMappingBytes';
 import type { Game } from '../model/Game';
 import { largeDesign, standardDeckDesign } from './benchmarkDesigns';
 

@@ -1,5 +1,5 @@
 // `npm run font`: builds the "Ludory" icon font from tools/font/glyphs.mjs and writes
-// public/fonts/Ludory.woff2, src/icons/ludoryGlyphs.ts and public/assets/licenses/ICONS.md.
+// public/fonts/Ludory.woff2, src/model/icon/ludoryGlyphs.ts and public/assets/licenses/ICONS.md.
 // Reads only installed npm packages; the same table and packages give the same files.
 
 import { mkdirSync, writeFileSync } from 'node:fs';

@@ -65,7 +65,7 @@ function creditsMarkdown() {
 export async function generatedFiles() {
   const problems = glyphTableProblems(glyphs, iconSets);
   if (problems.length > 0) throw new Error(`tools/font/glyphs.mjs has mistakes:\n  ${problems.join('\n  ')}`);
-  const module = resolve(root, 'src/icons/ludoryGlyphs.ts');
+  const module = resolve(root, 'src/model/icon/ludoryGlyphs.ts');
   const credits = resolve(root, 'public/assets/licenses/ICONS.md');
   return [
     { path: resolve(root, 'public/fonts/Ludory.woff2'), content: await fontFile() },

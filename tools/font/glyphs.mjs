@@ -1,5 +1,5 @@
 // The one table of the "Ludory" icon font: which icon is drawn at each code point, and the roles the app
-// gives that glyph. Each role becomes a named constant in src/icons/ludoryGlyphs.ts; roles that share a
+// gives that glyph. Each role becomes a named constant in src/model/icon/ludoryGlyphs.ts; roles that share a
 // code point share its glyph. After a change here run `npm run font`.
 
 /** The open-licensed icon sets the font is drawn from, with what their licences ask us to credit. */

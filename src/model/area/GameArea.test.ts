@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CardCrate } from '../../card/CardCrate';
-import { CounterCrate } from '../../counter/CounterCrate';
-import { DieLog } from '../../log/Log';
+import { CardCrate } from '../item/CardCrate';
+import { CounterCrate } from '../item/CounterCrate';
+import { DieLog } from './Log';
 import { ManualTimers } from '../../platform/timers';
 import { GameArea } from './GameArea';
 import { GameAreaMode } from './GameAreaMode';

@@ -1,8 +1,8 @@
-import { CardCrate } from '../../card/CardCrate';
-import type { Crate } from '../../crate/Crate';
-import type { Log } from '../../log/Log';
+import { CardCrate } from '../item/CardCrate';
+import type { Crate } from '../item/Crate';
+import type { Log } from './Log';
 import type { Timers } from '../../platform/timers';
-import { Observable } from '../Observable';
+import { Observable } from '../../base/Observable';
 import { GameAreaLogger } from './GameAreaLogger';
 import { GameAreaMode } from './GameAreaMode';
 import { GameAreaType } from './GameAreaType';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { materialIcon, MaterialIcons } from '../../crate/IconGlyph';
-import { DieLog } from '../../log/Log';
+import { materialIcon, MaterialIcons } from '../icon/IconGlyph';
+import { DieLog } from './Log';
 import { ManualTimers } from '../../platform/timers';
 import { GameArea } from './GameArea';
 import { GameAreaLogger } from './GameAreaLogger';

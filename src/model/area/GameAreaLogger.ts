@@ -1,6 +1,6 @@
-import { Log } from '../../log/Log';
+import { Log } from './Log';
 import { uiTimers, type TimerHandle, type Timers } from '../../platform/timers';
-import { Observable } from '../Observable';
+import { Observable } from '../../base/Observable';
 import type { GameArea } from './GameArea';
 import { rollModeIcon } from './RollMode';
 

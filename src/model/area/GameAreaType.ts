@@ -1,5 +1,5 @@
-import { ludoryIcon, materialIcon, MaterialIcons, type IconGlyph } from '../../crate/IconGlyph';
-import { LudoryGlyph } from '../../icons/ludoryGlyphs';
+import { ludoryIcon, materialIcon, MaterialIcons, type IconGlyph } from '../icon/IconGlyph';
+import { LudoryGlyph } from '../icon/ludoryGlyphs';
 
 /** An area's kind: it decides how the table draws the area. */
 export enum GameAreaType {

@@ -1,4 +1,4 @@
-import { materialIcon, MaterialIcons, type IconGlyph } from '../../crate/IconGlyph';
+import { materialIcon, MaterialIcons, type IconGlyph } from '../icon/IconGlyph';
 
 /** Which dice a roll of the whole area rolls. */
 export enum RollMode {

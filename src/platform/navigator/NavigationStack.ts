@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Observable } from '../../model/Observable';
+import { Observable } from '../../base/Observable';
 import type { NavigatorApi, NavigatorObserver, PageRoute, RouteTable } from './types';
 
 type Announcement = (observer: NavigatorObserver) => void;

@@ -1,0 +1,19 @@
+import Alert from '@mui/material/Alert';
+import Snackbar from '@mui/material/Snackbar';
+import { databaseTab } from '../store/browserConnection';
+import { useSelector } from '../platform/observe';
+
+export const OTHER_TAB_MESSAGE =
+  'Ludory is open in another tab. Your saved designs are there; close that tab to use them here.';
+
+/** Tells the user, for as long as it lasts, that another tab holds the saved designs. */
+export function StorageNotice() {
+  const waiting = useSelector(databaseTab, (tab) => tab.waitingForOtherTab);
+  return (
+    <Snackbar open={waiting} anchorOrigin={{ vertical: 'top', horizontal: 'center' }}>
+      <Alert severity="info" variant="filled" sx={{ width: '100%' }}>
+        {OTHER_TAB_MESSAGE}
+      </Alert>
+    </Snackbar>
+  );
+}

@@ -1,0 +1,163 @@
+import AddIcon from '@mui/icons-material/Add';
+import FileDownloadIcon from '@mui/icons-material/FileDownload';
+import FileUploadIcon from '@mui/icons-material/FileUpload';
+import HomeIcon from '@mui/icons-material/Home';
+import InfoIcon from '@mui/icons-material/Info';
+import MapIcon from '@mui/icons-material/Map';
+import MoreIcon from '@mui/icons-material/More';
+import TableChartIcon from '@mui/icons-material/TableChart';
+import WebIcon from '@mui/icons-material/Web';
+import Divider from '@mui/material/Divider';
+import Drawer from '@mui/material/Drawer';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import { blue, blueGrey } from '@mui/material/colors';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { Routes } from '../../frame/routeNames';
+import { LoadGameScreen } from '../../saved/LoadGameScreen';
+import { CrateHandler } from '../../store/CrateHandler';
+import { SaveWidget } from '../../saved/SaveWidget';
+import { Game } from '../../model/Game';
+import { launchAddress } from '../../platform/deviceBrowser';
+import { useRead } from '../../platform/lookup';
+import { useNavigator } from '../../platform/navigator/Navigator';
+import { useListenable } from '../../platform/observe';
+import { PlatformServicesToken } from '../../platform/services';
+import { settings } from '../../settings';
+import { useDialogs } from '../../ui/dialogs/DialogHost';
+import { AboutDialog } from './AboutDialog';
+import { DrawerHeader } from './DrawerHeader';
+
+interface MainAppDrawerProps {
+  open: boolean;
+  onClose: () => void;
+}
+
+const ICON_SIZE = 30;
+
+/**
+ * The app's main menu, sliding in from the left. It renders inside its page (no portal),
+ * so a page covered by another takes its open drawer with it out of sight.
+ */
+export function MainAppDrawer({ open, onClose }: MainAppDrawerProps) {
+  return (
+    <Drawer
+      anchor="left"
+      open={open}
+      onClose={onClose}
+      disablePortal
+      slotProps={{ paper: { elevation: 16 } }}
+    >
+      <DrawerContents onClose={onClose} />
+    </Drawer>
+  );
+}
+
+/** Made afresh each time the drawer opens, so the header animation plays each time. */
+function DrawerContents({ onClose }: { onClose: () => void }) {
+  const theme = useTheme();
+  const navigator = useNavigator();
+  const dialogs = useDialogs();
+  const handler = useRead(CrateHandler);
+  const game = useListenable(useRead(Game));
+  const { deviceBrowser, appVersion } = useRead(PlatformServicesToken);
+
+  const openArea = (index: number) => {
+    game.currentGameAreaIndex = index;
+    onClose();
+    navigator.pushNamed(Routes.design);
+  };
+  const saveGame = () => {
+    onClose();
+    const current = handler.currentGame;
+    void dialogs.show<void>((close) => (
+      <SaveWidget handler={handler} game={current} onClose={() => close()} />
+    ));
+  };
+  const showAbout = async () => {
+    const version = await appVersion.version();
+    void dialogs.show<void>((close) => <AboutDialog version={version} onClose={() => close()} />);
+  };
+  // A failure to open an address is left to the uncaught-error handler, which reports it.
+  const openAddress = (url: string) => void launchAddress(deviceBrowser, url);
+
+  return (
+    <List component="nav" aria-label="Main menu" sx={{ width: 304, maxWidth: '85vw', pt: 0 }}>
+      <DrawerHeader />
+      <Entry
+        icon={<HomeIcon sx={{ fontSize: ICON_SIZE, color: blueGrey[500] }} />}
+        label="Home"
+        onClick={() => navigator.pushNamedAndRemoveAll(Routes.home)}
+      />
+      <Divider sx={{ borderBottomWidth: 1.25 }} />
+      <Entry
+        icon={<AddIcon sx={{ fontSize: 22.5, color: theme.palette.primary.main }} />}
+        label="Add New Area"
+        onClick={() => game.newGameArea()}
+      />
+      {game.gameAreas.map((area, index) => (
+        <Entry
+          key={index}
+          dense
+          icon={<TableChartIcon sx={{ fontSize: ICON_SIZE, color: blueGrey[500] }} />}
+          label={area.title}
+          onClick={() => openArea(index)}
+        />
+      ))}
+      <Divider sx={{ borderBottomWidth: 1.25 }} />
+      <Entry
+        dense
+        icon={<FileUploadIcon sx={{ fontSize: ICON_SIZE }} />}
+        label="Load Game"
+        onClick={() => navigator.push(() => <LoadGameScreen handler={handler} games={new Map()} />)}
+      />
+      <Divider sx={{ borderBottomWidth: 0.15 }} />
+      <Entry
+        dense
+        icon={<FileDownloadIcon sx={{ fontSize: ICON_SIZE }} />}
+        label="Save Game"
+        onClick={saveGame}
+      />
+      <Divider sx={{ borderBottomWidth: 1.25 }} />
+      <Entry
+        icon={<MapIcon sx={{ fontSize: ICON_SIZE }} />}
+        label="Guide"
+        onClick={() => navigator.pushNamed(Routes.guide)}
+      />
+      <Entry
+        icon={<InfoIcon sx={{ fontSize: ICON_SIZE }} />}
+        label="About Ludory"
+        onClick={() => void showAbout()}
+      />
+      <Entry
+        icon={<MoreIcon sx={{ fontSize: ICON_SIZE }} />}
+        label="Blog"
+        onClick={() => openAddress(settings.blogUrl)}
+      />
+      <Entry
+        icon={<WebIcon sx={{ fontSize: ICON_SIZE, color: blue[500] }} />}
+        label="Try The website!"
+        onClick={() => openAddress(settings.websiteUrl)}
+      />
+    </List>
+  );
+}
+
+interface EntryProps {
+  icon: ReactNode;
+  label: string;
+  onClick: () => void;
+  dense?: boolean;
+}
+
+function Entry({ icon, label, onClick, dense = false }: EntryProps) {
+  return (
+    <ListItemButton dense={dense} onClick={onClick}>
+      <ListItemIcon>{icon}</ListItemIcon>
+      <ListItemText primary={label} />
+    </ListItemButton>
+  );
+}

@@ -1,6 +1,0 @@
-import { MainAppScaffold } from '../view/MainAppScaffold';
-
-/** The design screen: the current game's table. */
-export function GameDesign() {
-  return <MainAppScaffold body={null} />;
-}

@@ -1,0 +1,141 @@
+import Paper from '@mui/material/Paper';
+import type { ReactNode } from 'react';
+import { IconDataWidget } from '../IconDataWidget';
+import { IconDataSection, StringSection, type CrateSection } from '../../model/section/CrateSection';
+import { useListenable, useSelector } from '../../platform/observe';
+import { cssColor } from '../../ui/color';
+import { FitText } from '../../ui/FitText';
+import type { CardCrate } from '../../model/item/CardCrate';
+import { CardLayout } from '../../model/item/CardLayout';
+import { CardAspectBox, DetailedCardCrateDisplay } from './DetailedCardCrateDisplay';
+import { FlipCard } from '../../ui/flip/FlipCard';
+
+const BLACK = 0xff000000;
+const FLIP_MS = 500;
+/** A card's surface stands this far inside its space, leaving room for its shadow. */
+const CARD_MARGIN = 4;
+
+/** Every text on a card: centred, from size 20 down to 12 within four lines, then scaled down whole. */
+export function buildText(text: string, { color = BLACK }: { color?: number } = {}): ReactNode {
+  return (
+    <FitText
+      text={text}
+      color={cssColor(color)}
+      maxFontSize={20}
+      minFontSize={12}
+      maxLines={4}
+      overflow="scale"
+    />
+  );
+}
+
+export function buildTextFromSection(section: StringSection): ReactNode {
+  return buildText(section.value, { color: section.color });
+}
+
+/** A section as the card draws it; the icon's look is the face's to choose. */
+function sectionView(
+  section: CrateSection<unknown>,
+  icon: (section: IconDataSection) => ReactNode,
+): ReactNode {
+  if (section instanceof StringSection) return buildTextFromSection(section);
+  if (section instanceof IconDataSection) return icon(section);
+  throw new Error('Unknown type');
+}
+
+/** A front slot follows its section: it is redrawn whenever the section announces a change. */
+function FrontSection({ section }: { section: CrateSection<unknown> }) {
+  useListenable(section);
+  return sectionView(section, (icon) => <IconDataWidget section={icon} />);
+}
+
+function CardSurface({
+  color,
+  elevation,
+  children,
+}: {
+  color: number;
+  elevation: number;
+  children?: ReactNode;
+}) {
+  return (
+    <Paper
+      elevation={Math.round(elevation)}
+      sx={{ position: 'absolute', inset: CARD_MARGIN, overflow: 'hidden', bgcolor: cssColor(color) }}
+    >
+      {children}
+    </Paper>
+  );
+}
+
+function CardFront({ card, elevation }: { card: CardCrate; elevation: number }) {
+  const layout = card.cardFrontLayout;
+  const sections = card.sections;
+  const sectionBuilder = (index: number) => {
+    const section = sections[index];
+    return section === undefined ? (
+      buildText(CardLayout[layout] ?? String(layout))
+    ) : (
+      <FrontSection section={section} />
+    );
+  };
+  return (
+    <CardAspectBox>
+      <CardSurface color={card.backgroundColor} elevation={elevation}>
+        {/* Keyed by the card's state: any change of a section or the layout makes a fresh face. */}
+        <DetailedCardCrateDisplay key={card.key} layout={layout} sectionBuilder={sectionBuilder} />
+      </CardSurface>
+    </CardAspectBox>
+  );
+}
+
+const fill = { position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center' } as const;
+
+/** The back draws every section over the previous ones, each filling the face; its layout places nothing. */
+function CardBack({ card, elevation }: { card: CardCrate; elevation: number }) {
+  return (
+    <CardAspectBox>
+      <CardSurface color={card.backBackgroundColor} elevation={elevation}>
+        {card.backSections.map((section, index) => (
+          <div key={index} data-back-section={index} style={fill}>
+            {sectionView(section, (icon) => (
+              <div style={{ width: '50%', height: '100%' }}>
+                <IconDataWidget section={icon} hasBackground={false} />
+              </div>
+            ))}
+          </div>
+        ))}
+      </CardSurface>
+    </CardAspectBox>
+  );
+}
+
+export interface CardDisplayProps {
+  card: CardCrate;
+  elevation?: number;
+  /** A tap turns the card over. */
+  flippable?: boolean;
+}
+
+/**
+ * A card on the table: its front laid out by its layout, its back behind; a tap turns it over and
+ * the side that ends up on top is stored in the card. Of the card it follows only `isFlipped`;
+ * other changes arrive through the view that holds it.
+ */
+export function CardDisplay({ card, elevation = 1.5, flippable = true }: CardDisplayProps) {
+  const isFlipped = useSelector(card, (c) => c.isFlipped);
+  return (
+    <FlipCard
+      // A card turned by anything else starts afresh on its new side, without a flip.
+      key={String(isFlipped)}
+      front={<CardFront card={card} elevation={elevation} />}
+      back={<CardBack card={card} elevation={elevation} />}
+      speed={FLIP_MS}
+      direction="horizontal"
+      flipOnTouch={flippable}
+      initialFrontUp={!isFlipped}
+      label={`${card.title}, ${isFlipped ? 'back' : 'front'} up`}
+      onFlipDone={(frontUp) => (card.isFlipped = !frontUp)}
+    />
+  );
+}

@@ -1,0 +1,103 @@
+import type { ReactNode } from 'react';
+import { CardLayout } from '../../model/item/CardLayout';
+
+/** Width : height of every card face. */
+export const CARD_ASPECT_RATIO = 9 / 14;
+/** Corner boxes of a poker card, as shares of the face: square on a 9 : 14 face, to within rounding. */
+export const CORNER_WIDTH_FACTOR = 0.26;
+export const CORNER_HEIGHT_FACTOR = 0.26 * 0.6428571;
+
+/** Where a layout puts one section: a box as shares of the face, aligned -1 (start), 0 (centre) or 1 (end). */
+interface SlotBox {
+  width: number;
+  height: number;
+  alignX: -1 | 0 | 1;
+  alignY: -1 | 0 | 1;
+}
+
+const box = (width: number, height: number, alignX: -1 | 0 | 1, alignY: -1 | 0 | 1): SlotBox => ({
+  width,
+  height,
+  alignX,
+  alignY,
+});
+
+const ALIGNMENTS = [-1, 0, 1] as const;
+
+const SLOTS: Partial<Record<CardLayout, readonly SlotBox[]>> = {
+  [CardLayout.POKER_CARD]: [
+    box(CORNER_WIDTH_FACTOR, CORNER_HEIGHT_FACTOR, -1, -1),
+    box(1, 0.5, 0, 0),
+    box(CORNER_WIDTH_FACTOR, CORNER_HEIGHT_FACTOR, 1, 1),
+  ],
+  [CardLayout.BIG_MIDDLE]: [box(1, 1, 0, 0)],
+  [CardLayout.WIDE_MID]: [box(1, 0.16, 0, -1), box(1, 0.68, 0, 0), box(1, 0.16, 0, 1)],
+  // Row by row: top-left, top-centre, top-right, centre-left, … bottom-right.
+  [CardLayout.GRID]: ALIGNMENTS.flatMap((alignY) =>
+    ALIGNMENTS.map((alignX) => box(0.33, 0.33, alignX, alignY)),
+  ),
+};
+
+/** The slots of a layout, in section order; a layout without slots (BASIC) has none. */
+function layoutSlots(layout: CardLayout): readonly SlotBox[] {
+  return SLOTS[layout] ?? [];
+}
+
+const percent = (share: number) => `${share * 100}%`;
+/** The start edge of an aligned box: the free space is split as the alignment says. */
+const start = (size: number, align: -1 | 0 | 1) => percent(((1 - size) * (align + 1)) / 2);
+
+/** The largest 9 : 14 box that fits the space given, centred in it. */
+export function CardAspectBox({ children }: { children?: ReactNode }) {
+  return (
+    <div
+      style={{
+        width: '100%',
+        height: '100%',
+        containerType: 'size',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <div
+        style={{
+          position: 'relative',
+          width: `min(100cqw, 100cqh * ${CARD_ASPECT_RATIO})`,
+          aspectRatio: '9 / 14',
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+export interface DetailedCardCrateDisplayProps {
+  layout: CardLayout;
+  /** The view of slot `index`, drawn to fill the slot's box. */
+  sectionBuilder: (index: number) => ReactNode;
+}
+
+/** One card face: each slot of the layout in its box, later slots over earlier ones. */
+export function DetailedCardCrateDisplay({ layout, sectionBuilder }: DetailedCardCrateDisplayProps) {
+  return (
+    <CardAspectBox>
+      {layoutSlots(layout).map((slot, index) => (
+        <div
+          key={index}
+          data-slot={index}
+          style={{
+            position: 'absolute',
+            left: start(slot.width, slot.alignX),
+            top: start(slot.height, slot.alignY),
+            width: percent(slot.width),
+            height: percent(slot.height),
+          }}
+        >
+          {sectionBuilder(index)}
+        </div>
+      ))}
+    </CardAspectBox>
+  );
+}

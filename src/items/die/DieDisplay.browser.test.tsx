@@ -1,0 +1,139 @@
+import { act, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
+import { describe, expect, it } from 'vitest';
+import { GameArea } from '../../model/area/GameArea';
+import { Provide } from '../../platform/lookup';
+import { ScriptedRandom } from '../../platform/random';
+import { touchLongPress, touchTap } from '../../test/touch';
+import { DieCrate } from '../../model/item/DieCrate';
+import { DieDisplay } from './DieDisplay';
+
+/** A table of dice, each in its own cell and counted by its own profiler. */
+function showDice(dice: DieCrate[], { detailed = false, width = 150, height = 150 } = {}) {
+  const area = new GameArea({ children: dice });
+  const renders = dice.map(() => 0);
+  render(
+    <Provide value={area}>
+      <div style={{ display: 'flex' }}>
+        {dice.map((die, index) => (
+          <div key={index} style={{ width, height }}>
+            <Profiler id={die.title} onRender={() => renders[index]!++}>
+              <DieDisplay die={die} detailed={detailed} />
+            </Profiler>
+          </div>
+        ))}
+      </div>
+    </Provide>,
+  );
+  const body = (die: DieCrate) => screen.getByRole('button', { name: new RegExp(`^${die.title}: `) });
+  return { area, renders, body };
+}
+
+function spinOf(element: Element): Animation | undefined {
+  return element
+    .getAnimations()
+    .find((animation) =>
+      (animation.effect as KeyframeEffect).getKeyframes().some((frame) => 'transform' in frame),
+    );
+}
+
+/** Lets the first measurements (text fitting) run their course. */
+const settled = () => new Promise((resolve) => setTimeout(resolve, 100));
+
+const faceText = (body: Element) => body.parentElement!.nextElementSibling!.textContent;
+
+describe('DieDisplay', () => {
+  it('draws a hexagon as wide as the smaller side of its space, centred', () => {
+    const die = new DieCrate({ title: 'a' });
+    const { body } = showDice([die], { width: 200, height: 120 });
+    const box = body(die).getBoundingClientRect();
+    const cell = body(die).parentElement!.parentElement!.getBoundingClientRect();
+    expect([box.width, box.height]).toEqual([120, 120]);
+    expect(box.left - cell.left).toBe(40);
+    expect(getComputedStyle(body(die)).clipPath).toMatch(/^polygon\(50% 0%/);
+  });
+
+  it('rolls on a tap: one linear turn of 350 ms, the face the model shows, and a log entry', async () => {
+    const die = new DieCrate({ title: 'a' });
+    const { area, body } = showDice([die]);
+    await touchTap(body(die));
+    expect(die.dieRoll.rollCount).toBe(1);
+    const spin = spinOf(body(die));
+    expect(spin?.effect?.getTiming()).toMatchObject({ duration: 350, easing: 'linear' });
+    expect((spin?.effect as KeyframeEffect).getKeyframes().map((frame) => frame.transform)).toEqual([
+      'rotate(0turn)',
+      'rotate(1turn)',
+    ]);
+    const flash = body(die)
+      .getAnimations()
+      .map((animation) => (animation.effect as KeyframeEffect).getKeyframes())
+      .find((frames) => frames.some((frame) => 'backgroundColor' in frame));
+    // The first roll flashes the third roll colour, a translucent green.
+    expect(flash?.map((frame) => [frame.offset, frame.backgroundColor])).toEqual([
+      [0, 'rgb(88, 171, 246)'],
+      [0.1, 'rgba(10, 255, 10, 0.498)'],
+      [1, 'rgb(88, 171, 246)'],
+    ]);
+    await expect.poll(() => faceText(body(die))).toBe(die.value());
+    await expect.poll(() => area.logger.logs.map((log) => log.message)).toEqual([die.value()]);
+    await expect.poll(() => spinOf(body(die))).toBeUndefined();
+  });
+
+  it('restarts the spin from the beginning on a second tap', async () => {
+    const die = new DieCrate({ title: 'a' });
+    const { body } = showDice([die]);
+    await touchTap(body(die));
+    const first = spinOf(body(die))!;
+    await expect.poll(() => Number(first.currentTime)).toBeGreaterThan(150);
+    await touchTap(body(die));
+    const second = spinOf(body(die))!;
+    expect(second).not.toBe(first);
+    expect(first.playState).toBe('idle');
+    expect(Number(second.currentTime)).toBeLessThan(100);
+    expect(die.dieRoll.rollCount).toBe(2);
+  });
+
+  it('spins when rolled by another caller, not when recoloured, and not when first shown', () => {
+    const rolledBefore = new DieCrate({ title: 'old' });
+    rolledBefore.roll(new ScriptedRandom([3]));
+    const die = new DieCrate({ title: 'a' });
+    const { body } = showDice([die, rolledBefore]);
+    expect(spinOf(body(rolledBefore))).toBeUndefined();
+
+    act(() => {
+      die.backgroundColor = 0xff00ff00;
+    });
+    expect(body(die).getAnimations()).toEqual([]);
+    expect(getComputedStyle(body(die)).backgroundColor).toBe('rgb(0, 255, 0)');
+
+    act(() => die.roll(new ScriptedRandom([4])));
+    expect(spinOf(body(die))).toBeDefined();
+  });
+
+  it('re-renders only the die that rolled', async () => {
+    const dice = [new DieCrate({ title: 'a' }), new DieCrate({ title: 'b' })];
+    const { area, renders, body } = showDice(dice);
+    await settled();
+    const before = [...renders];
+    await touchTap(body(dice[0]!));
+    // Wait for everything the roll sets off, the log entry included.
+    await expect.poll(() => area.logger.logs).toHaveLength(1);
+    await settled();
+    expect(renders[0]).toBeGreaterThan(before[0]!);
+    expect(renders[1]).toBe(before[1]);
+  });
+
+  it('toggles selected on a long press, and the detailed check box follows', async () => {
+    const die = new DieCrate({ title: 'a' });
+    const { body } = showDice([die], { detailed: true, height: 300 });
+    const checkBox = screen.getByRole('checkbox', { name: 'a selected' }) as HTMLInputElement;
+    await touchLongPress(body(die));
+    expect(die.selected).toBe(true);
+    expect(die.dieRoll.rollCount).toBe(0);
+    await expect.poll(() => checkBox.checked).toBe(true);
+    await touchTap(checkBox);
+    expect(die.selected).toBe(false);
+    await touchLongPress(body(die));
+    expect(die.selected).toBe(true);
+  });
+});

@@ -1,0 +1,144 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { DieCrate } from '../../../model/item/DieCrate';
+import { DieDisplay } from '../DieDisplay';
+import { GameArea } from '../../../model/area/GameArea';
+import { RollMode } from '../../../model/area/RollMode';
+import { Provide } from '../../../platform/lookup';
+import { commands } from 'vitest/browser';
+import { centre, touchLongPress, touchTap } from '../../../test/touch';
+import { DieFab } from './DieFab';
+
+/** A dice area: three dice in a row, the first one selected, with the roll button along the bottom. */
+function showDiceArea() {
+  const dice = ['a', 'b', 'c'].map((title) => new DieCrate({ title }));
+  dice[0]!.selected = true;
+  const area = new GameArea({ children: dice });
+  render(
+    <Provide value={area}>
+      <div style={{ display: 'flex' }}>
+        {dice.map((die) => (
+          <div key={die.title} style={{ width: 100, height: 100 }}>
+            <DieDisplay die={die} detailed={false} />
+          </div>
+        ))}
+      </div>
+      <div data-testid="fab-place" style={{ position: 'fixed', left: 0, right: 0, bottom: 0 }}>
+        <DieFab area={area} />
+      </div>
+    </Provide>,
+  );
+  const menu = () => screen.getByLabelText('Roll menu');
+  const fab = () => menu().nextElementSibling!.querySelector('button')!;
+  const body = (die: DieCrate) => screen.getByRole('button', { name: new RegExp(`^${die.title}: `) });
+  const spins = (die: DieCrate) => body(die).getAnimations().length > 0;
+  const entry = (label: string) => screen.getByRole('button', { name: label });
+  const shown = () => getComputedStyle(menu()).display !== 'none';
+  const menuSettled = async (open: boolean) => {
+    await expect.poll(shown).toBe(open);
+    await expect
+      .poll(() =>
+        [...menu().children].every((li) => li.getAnimations().every((a) => a.playState !== 'running')),
+      )
+      .toBe(true);
+  };
+  return { area, dice, menu, fab, body, spins, entry, shown, menuSettled };
+}
+
+const rollCounts = (dice: DieCrate[]) => dice.map((die) => die.dieRoll.rollCount);
+
+describe('DieFab', () => {
+  it('sizes the button from the width it is given and starts closed', () => {
+    const { fab, shown } = showDiceArea();
+    // W = 390: a box of W / 13 + 8, term icons of W / 13 − W / 30.
+    expect(fab().getBoundingClientRect().height).toBeCloseTo(38, 0);
+    expect(screen.getByLabelText('Roll All').getBoundingClientRect().height).toBeCloseTo(17, 0);
+    expect(fab().getBoundingClientRect().right).toBeCloseTo(390, 0);
+    expect(shown()).toBe(false);
+  });
+
+  it('rolls every die of the area on a press, each spinning, and logs one entry', async () => {
+    const { area, dice, fab, spins } = showDiceArea();
+    await touchTap(fab());
+    expect(rollCounts(dice)).toEqual([1, 1, 1]);
+    await expect.poll(() => dice.every(spins)).toBe(true);
+    await expect
+      .poll(() => area.logger.logs.map((log) => log.message))
+      .toEqual([dice.map((d) => d.value()).join(', ')]);
+  });
+
+  it('leaves the space beside the button to the dice beneath', async () => {
+    const { dice, body } = showDiceArea();
+    const place = screen.getByTestId('fab-place');
+    place.style.bottom = 'auto';
+    place.style.top = '0';
+    await touchTap({ x: 50, y: 50 });
+    expect(body(dice[0]!).getBoundingClientRect().top).toBeLessThan(50);
+    expect(rollCounts(dice)).toEqual([1, 0, 0]);
+  });
+
+  it('opens by long press, in 260 ms ease-in-out, the entries sliding in from the left', async () => {
+    const { fab, menu, menuSettled } = showDiceArea();
+    await touchLongPress(fab());
+    await expect.poll(() => getComputedStyle(menu()).display).toBe('flex');
+    const entries = [...menu().children];
+    const [first] = entries[0]!.getAnimations();
+    expect(first?.effect?.getTiming()).toMatchObject({
+      duration: 260,
+      easing: 'cubic-bezier(0.42, 0, 0.58, 1)',
+    });
+    expect(
+      entries.map((li) => (li.getAnimations()[0]?.effect as KeyframeEffect).getKeyframes()[0]?.transform),
+    ).toEqual(['translateX(-75vw)', 'translateX(-50vw)', 'translateX(-25vw)']);
+    await menuSettled(true);
+    const boxes = entries.map((li) => li.getBoundingClientRect());
+    expect(boxes.every((box) => Math.abs(box.right - 390) < 1)).toBe(true);
+    expect(boxes[1]!.top - boxes[0]!.bottom).toBeCloseTo(9, 0);
+    expect(entries.map((li) => getComputedStyle(li).opacity)).toEqual(['1', '1', '1']);
+  });
+
+  it('rolls only the selected dice after "Roll Selected"; the others neither change nor spin', async () => {
+    const { area, dice, fab, entry, spins, menuSettled } = showDiceArea();
+    await touchLongPress(fab());
+    await menuSettled(true);
+    await touchTap(entry('Roll Selected'));
+    expect(area.rollMode).toBe(RollMode.Selected);
+    await expect.poll(() => screen.queryByLabelText('Roll Selected')).not.toBeNull();
+    await menuSettled(false);
+    await touchTap(fab());
+    expect(rollCounts(dice)).toEqual([1, 0, 0]);
+    await expect.poll(() => spins(dice[0]!)).toBe(true);
+    expect([spins(dice[1]!), spins(dice[2]!)]).toEqual([false, false]);
+    expect(dice.slice(1).map((die) => die.value())).toEqual(['0', '0']);
+  });
+
+  it('only closes on a press while open, and rolls on a press while still opening', async () => {
+    const { dice, fab, menu, shown, menuSettled } = showDiceArea();
+    await touchLongPress(fab());
+    await menuSettled(true);
+    await touchTap(fab());
+    await menuSettled(false);
+    expect(rollCounts(dice)).toEqual([0, 0, 0]);
+
+    // Hold the opening halfway: the menu is shown but not yet open, so a press rolls.
+    const at = centre(fab());
+    await commands.touch('touchStart', [at]);
+    await expect.poll(shown, { interval: 5 }).toBe(true);
+    const opening = [...menu().children].flatMap((li) => li.getAnimations());
+    for (const animation of opening) animation.pause();
+    await commands.touch('touchEnd', []);
+    await touchTap(fab());
+    expect(rollCounts(dice)).toEqual([1, 1, 1]);
+    for (const animation of opening) animation.play();
+    await menuSettled(true);
+  });
+
+  it('closes on a long press of the open menu, keeping the roll mode', async () => {
+    const { area, fab, entry, menuSettled } = showDiceArea();
+    await touchLongPress(fab());
+    await menuSettled(true);
+    await touchLongPress(entry('Roll Unselected'));
+    await menuSettled(false);
+    expect(area.rollMode).toBe(RollMode.All);
+  });
+});

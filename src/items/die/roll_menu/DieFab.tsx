@@ -1,0 +1,53 @@
+import { useReducer, useState } from 'react';
+import { RollDieCommand } from '../../../model/commands/RollDieCommand';
+import type { GameArea } from '../../../model/area/GameArea';
+import { RollMode } from '../../../model/area/RollMode';
+import { ExpandedAnimationFab } from './ExpandedAnimationFab';
+import type { FabItem } from './FabItem';
+import { OpeningAnimation } from './OpeningAnimation';
+import { rollModeIcons } from './rollModeIcons';
+
+const OPENING_MS = 260;
+const EASE_IN_OUT = 'cubic-bezier(0.42, 0, 0.58, 1)';
+
+const entries: ReadonlyArray<{ label: string; mode: RollMode }> = [
+  { label: 'Roll All', mode: RollMode.All },
+  { label: 'Roll Selected', mode: RollMode.Selected },
+  { label: 'Roll Unselected', mode: RollMode.Unselected },
+];
+
+/**
+ * The roll button of a dice area: a press rolls the dice its roll mode names, a long press
+ * opens the menu from which the mode is chosen. Fills the width it is given.
+ */
+export function DieFab({ area }: { area: GameArea }) {
+  const [opening] = useState(() => new OpeningAnimation(OPENING_MS, EASE_IN_OUT));
+  // The area does not announce a new roll mode, so the button redraws itself.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+
+  const items: FabItem[] = entries.map(({ label, mode }) => ({
+    label,
+    icon: rollModeIcons[mode],
+    onPress: () => {
+      area.rollMode = mode;
+      redraw();
+      opening.reverse();
+    },
+  }));
+
+  return (
+    <ExpandedAnimationFab
+      items={items}
+      rollMode={area.rollMode}
+      animation={opening}
+      onPress={() => {
+        if (opening.isCompleted) opening.reverse();
+        else void new RollDieCommand().rollAll(area);
+      }}
+      onLongPress={() => {
+        if (opening.isCompleted) opening.reverse();
+        else opening.forward();
+      }}
+    />
+  );
+}

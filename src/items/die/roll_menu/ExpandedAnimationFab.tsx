@@ -1,0 +1,126 @@
+import Fab from '@mui/material/Fab';
+import { useMemo, type MouseEvent } from 'react';
+import type { RollMode } from '../../../model/area/RollMode';
+import { useSelector } from '../../../platform/observe';
+import { useBoxSize } from '../../../ui/useBoxSize';
+import { usePressGesture } from '../../../ui/gestures/usePressGesture';
+import { AnimatedMenuIcon } from './AnimatedMenuIcon';
+import type { FabItem } from './FabItem';
+import { FabMenuItem } from './FabMenuItem';
+import { FAB_BROWN } from './fabColors';
+import { useFollowOpening, type OpeningAnimation } from './OpeningAnimation';
+import { RollTerm } from './RollTerm';
+
+export interface ExpandedAnimationFabProps {
+  items: ReadonlyArray<FabItem>;
+  onPress: () => void;
+  onLongPress: () => void;
+  /** Shown in the button's label. */
+  rollMode: RollMode;
+  animation: OpeningAnimation;
+}
+
+const ENTRY_GAP = 9;
+
+/**
+ * A brown extended button with a menu of entries above it that slide in from the left as the
+ * opening animation runs. Sized from the width it is given; only the button and the shown
+ * menu take touches, so the space beside them stays usable.
+ */
+export function ExpandedAnimationFab({
+  items,
+  onPress,
+  onLongPress,
+  rollMode,
+  animation,
+}: ExpandedAnimationFabProps) {
+  const [root, { width }] = useBoxSize<HTMLDivElement>();
+  const status = useSelector(animation, (watched) => watched.status);
+  const { style: pressStyle, ...pressHandlers } = usePressGesture({ onTap: onPress, onLongPress });
+  const unit = width / 13;
+  const termSize = Math.max(0, unit - width / 30);
+
+  return (
+    <div
+      ref={root}
+      style={{
+        width: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-end',
+        pointerEvents: 'none',
+      }}
+    >
+      <ul
+        aria-label="Roll menu"
+        style={{
+          display: status === 'dismissed' ? 'none' : 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-end',
+          gap: ENTRY_GAP,
+          margin: 0,
+          padding: `0 0 ${ENTRY_GAP}px`,
+          listStyle: 'none',
+          pointerEvents: 'auto',
+        }}
+      >
+        {items.map((item, index) => (
+          <MenuEntry
+            key={item.label}
+            item={item}
+            slide={items.length - index}
+            animation={animation}
+            onLongPress={onLongPress}
+          />
+        ))}
+      </ul>
+      <div style={{ height: unit + 8, display: 'flex', alignItems: 'center', pointerEvents: 'auto' }}>
+        <Fab
+          variant="extended"
+          {...pressHandlers}
+          // Touches go through the press gesture; a click without a pointer comes from the keyboard.
+          onClick={(event: MouseEvent) => {
+            if (event.detail === 0) onPress();
+          }}
+          style={pressStyle}
+          sx={{
+            height: unit + 8,
+            minHeight: 0,
+            // The spacing of an extended button between its icon and its label.
+            gap: '8px',
+            bgcolor: FAB_BROWN,
+            color: '#000000',
+            '&:hover': { bgcolor: FAB_BROWN },
+            '&:active': { bgcolor: FAB_BROWN },
+          }}
+        >
+          <AnimatedMenuIcon opening={animation} size={Math.max(0, unit - 5)} />
+          <RollTerm mode={rollMode} size={termSize} />
+        </Fab>
+      </div>
+    </div>
+  );
+}
+
+interface MenuEntryProps {
+  item: FabItem;
+  /** How many quarters of the screen's width the entry starts to the left. */
+  slide: number;
+  animation: OpeningAnimation;
+  onLongPress: () => void;
+}
+
+function MenuEntry({ item, slide, animation, onLongPress }: MenuEntryProps) {
+  const keyframes = useMemo<Keyframe[]>(
+    () => [
+      { transform: `translateX(${-slide * 25}vw)`, opacity: 0 },
+      { transform: 'translateX(0)', opacity: 1 },
+    ],
+    [slide],
+  );
+  return (
+    <li ref={useFollowOpening(animation, keyframes)} style={{ display: 'flex' }}>
+      <FabMenuItem item={item} onLongPress={onLongPress} />
+    </li>
+  );
+}

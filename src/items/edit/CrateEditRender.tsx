@@ -1,0 +1,55 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { useSelector } from '../../platform/observe';
+import { BottomSheetFloatingActionButton } from '../../ui/sheet/BottomSheetFloatingActionButton';
+import { PlainPage } from '../../frame/PlainPage';
+import type { Crate } from '../../model/item/Crate';
+import { CrateWidgetFactory } from '../CrateWidgetFactory';
+
+export interface CrateEditRenderProps {
+  crate: Crate;
+  /** The editing form of the item's kind, shown in the sheet. */
+  form: ReactNode;
+}
+
+/** The edit screen's title: "Edit " and the item's title, or a quoted placeholder when it has none. */
+export function editTitle(title: string): string {
+  return `Edit ${title === '' ? '"Crate"' : title}`;
+}
+
+/** Taking the focus away closes an open on-screen keyboard before the sheet moves. */
+function dismissKeyboard() {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+/**
+ * The frame of an item's edit screen: its title, the live item as preview, and the button that
+ * opens the editing form. Every change made in the form shows in the preview at once.
+ */
+export function CrateEditRender({ crate, form }: CrateEditRenderProps) {
+  const title = useSelector(crate, (c) => c.title);
+  return (
+    <PlainPage title={editTitle(title)}>
+      <Box
+        sx={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'space-around',
+        }}
+      >
+        <Box sx={{ flex: 5, minHeight: 0, alignSelf: 'stretch', display: 'flex', justifyContent: 'center' }}>
+          {CrateWidgetFactory.from(crate)}
+        </Box>
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center' }}>
+          <Typography variant="h6" component="h2">
+            Detailed Layout
+          </Typography>
+        </Box>
+      </Box>
+      <BottomSheetFloatingActionButton onPressed={dismissKeyboard} sheet={form} heightFraction={0.87} />
+    </PlainPage>
+  );
+}

@@ -1,0 +1,85 @@
+import { create, type Message } from '@bufbuild/protobuf';
+import type { ReportNonFatal, SectionEncoder } from '../section/sectionCodec';
+import { Tabulo_CrateSchema, type Tabulo_Crate } from '../gen/tabulo_pb';
+import { Observable } from '../../base/Observable';
+
+/** The base of every item an area holds: a card, a counter or a die. */
+export abstract class Crate extends Observable {
+  static readonly defaultBackgroundColor = 0xff58abf6;
+
+  /** Free markers; the deck area writes an item's pile here and may remove one directly. */
+  readonly tags = new Set<string>();
+
+  private _title: string;
+  private _selected = false;
+  private _positionIndex = -1;
+  private _backgroundColor = Crate.defaultBackgroundColor;
+
+  protected constructor(title: string) {
+    super();
+    this._title = title;
+  }
+
+  /** A text that changes whenever the item's visible state changes; views tell states apart by it. */
+  abstract get key(): string;
+
+  /**
+   * The save record of this item's kind; the fields every kind shares are in `crateToProto`.
+   * A save passes its own `encodeSection`, which makes records for encoding only.
+   */
+  abstract toProto(report?: ReportNonFatal, encodeSection?: SectionEncoder): Message;
+
+  /**
+   * A new item of the same kind made through its kind's record, so everything the record
+   * holds is copied deeply. The copy is in no area: not placed, untagged, not selected.
+   */
+  abstract copy(report?: ReportNonFatal): Crate;
+
+  /** The record fields every kind shares; the kind's record goes in as an extension. */
+  crateToProto(): Tabulo_Crate {
+    return create(Tabulo_CrateSchema, { positionIndex: this._positionIndex, number: 1 });
+  }
+
+  get title(): string {
+    return this._title;
+  }
+
+  set title(title: string) {
+    this._title = title;
+    this.notifyListeners();
+  }
+
+  get selected(): boolean {
+    return this._selected;
+  }
+
+  set selected(selected: boolean) {
+    this._selected = selected;
+    this.notifyListeners();
+  }
+
+  /** Adds one marker to `tags`. */
+  set tag(tag: string) {
+    this.tags.add(tag);
+    this.notifyListeners();
+  }
+
+  /** Grid cell of the item in its area; -1 while it is not placed. */
+  get positionIndex(): number {
+    return this._positionIndex;
+  }
+
+  set positionIndex(index: number) {
+    this._positionIndex = index;
+    this.notifyListeners();
+  }
+
+  get backgroundColor(): number {
+    return this._backgroundColor;
+  }
+
+  set backgroundColor(color: number) {
+    this._backgroundColor = color;
+    this.notifyListeners();
+  }
+}

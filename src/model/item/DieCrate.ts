@@ -1,0 +1,125 @@
+import { create } from '@bufbuild/protobuf';
+import { Crate } from './Crate';
+import { IconDataSection, StringSection, type CrateSection } from '../section/CrateSection';
+import { iconText } from '../icon/IconGlyph';
+import {
+  decodeCrateSection,
+  encodeCrateSection,
+  reportToConsole,
+  type ReportNonFatal,
+  type SectionEncoder,
+} from '../section/sectionCodec';
+import { Tabulo_DieCrateSchema, type Tabulo_DieCrate } from '../gen/tabulo_pb';
+import type { RandomSource } from '../../platform/random';
+import { DieRoll } from './DieRoll';
+
+export interface DieCrateOptions {
+  title?: string;
+  sectionFaces?: Iterable<CrateSection<unknown>>;
+  stringFaces?: Iterable<string>;
+}
+
+const DEFAULT_FACE_COUNT = 6;
+
+/** A die whose faces are sections; a new one shows "0" to "5". */
+export class DieCrate extends Crate {
+  static readonly defaultRollColors: ReadonlyArray<number> = [0x7f0a0a0a, 0x7fff0a0a, 0x7f0aff0a, 0x7f0a0aff];
+
+  readonly dieRoll = new DieRoll();
+  /** The die view flashes colour number (rollCount + 1) mod 4 after each roll. */
+  readonly rollColors: ReadonlyArray<number> = DieCrate.defaultRollColors;
+
+  private _faces: CrateSection<unknown>[];
+
+  constructor({ title = 'D6', sectionFaces = [], stringFaces = [] }: DieCrateOptions = {}) {
+    super(title);
+    this._faces = [...sectionFaces, ...[...stringFaces].map((text) => new StringSection(text))];
+    if (this._faces.length === 0) this.appendNumberedFaces(DEFAULT_FACE_COUNT);
+  }
+
+  get faces(): ReadonlyArray<CrateSection<unknown>> {
+    return this._faces;
+  }
+
+  get currentSide(): number {
+    return this.dieRoll.currentSide;
+  }
+
+  /** Appends `count` text faces "0", "1", …, always counted from 0. */
+  add(count: number): void {
+    this.appendNumberedFaces(count);
+    this.notifyListeners();
+  }
+
+  editSide(index: number, text: string): void {
+    this.checkSide(index);
+    this._faces[index] = new StringSection(text);
+    this.notifyListeners();
+  }
+
+  /** Grows the die with faces named by their index, or cuts faces from its end. */
+  changeNumberSides(count: number): void {
+    while (this._faces.length < count) this._faces.push(new StringSection(String(this._faces.length)));
+    while (this._faces.length > Math.max(0, count)) this._faces.pop();
+    if (this.currentSide >= this._faces.length) this.dieRoll.currentSide = 0;
+    this.notifyListeners();
+  }
+
+  roll(random: RandomSource): void {
+    this.dieRoll.roll(random, this._faces.length);
+    this.notifyListeners();
+  }
+
+  /** The face shown. */
+  face(): CrateSection<unknown> {
+    return this.checkSide(this.currentSide);
+  }
+
+  /** The text of the face shown; an icon face gives the icon's text form. */
+  value(): string {
+    const face = this.face();
+    return face instanceof IconDataSection ? iconText(face.value) : String(face.value);
+  }
+
+  override get key(): string {
+    return JSON.stringify([this.value(), String(this.backgroundColor)]);
+  }
+
+  override toString(): string {
+    return `Die{selected: ${this.value()}}`;
+  }
+
+  /** Only the title and the faces: colour, roll state and selection are not saved. */
+  override toProto(
+    report: ReportNonFatal = reportToConsole,
+    encodeSection: SectionEncoder = encodeCrateSection,
+  ): Tabulo_DieCrate {
+    return create(Tabulo_DieCrateSchema, {
+      header: this.title,
+      faces: this._faces.map((face) => encodeSection(face, report)),
+    });
+  }
+
+  /** The record's section faces, then one text face per plain face text. */
+  static fromProto(record: Tabulo_DieCrate, report: ReportNonFatal = reportToConsole): DieCrate {
+    return new DieCrate({
+      title: record.header,
+      sectionFaces: record.faces.map((face) => decodeCrateSection(face, report)),
+      stringFaces: record.dieFaces,
+    });
+  }
+
+  override copy(report?: ReportNonFatal): DieCrate {
+    return DieCrate.fromProto(this.toProto(report), report);
+  }
+
+  private appendNumberedFaces(count: number): void {
+    for (let side = 0; side < count; side++) this._faces.push(new StringSection(String(side)));
+  }
+
+  private checkSide(index: number): CrateSection<unknown> {
+    const face = Number.isInteger(index) && index >= 0 ? this._faces[index] : undefined;
+    if (!face) throw new RangeError(`No face at index ${index}; the die has ${this._faces.length}`);
+    return face;
+  }
+}

@@ -1,0 +1,293 @@
+import { create, getExtension, setExtension, toBinary, type MessageInitShape } from '@bufbuild/protobuf';
+import type { GenExtension } from '@bufbuild/protobuf/codegenv2';
+import { WireType } from '@bufbuild/protobuf/wire';
+import { describe, expect, it } from 'vitest';
+import { CardLayout } from '../model/item/CardLayout';
+import { CardCrate } from '../model/item/CardCrate';
+import { CounterCrate } from '../model/item/CounterCrate';
+import { StringSection } from '../model/section/CrateSection';
+import { DieCrate } from '../model/item/DieCrate';
+import { Game } from '../model/Game';
+import { GameArea } from '../model/area/GameArea';
+import { GameAreaType } from '../model/area/GameAreaType';
+import { Rect } from '../model/area/Rect';
+import {
+  Tabulo_cardCrate,
+  Tabulo_CardCrateSchema,
+  Tabulo_CrateSchema,
+  Tabulo_CrateSection_Type,
+  Tabulo_CrateSectionSchema,
+  Tabulo_dieCrate,
+  Tabulo_DieCrateSchema,
+  Tabulo_noteCrate,
+  Tabulo_NoteCrateSchema,
+  Tabulo_playerNumCrate,
+  Tabulo_PlayerNumCrateSchema,
+  TabuloSchema,
+  type Tabulo_Crate,
+} from '../model/gen/tabulo_pb';
+import { ScriptedRandom, SeededRandom } from '../platform/random';
+import { RecordingLogger } from '../platform/logger';
+import { gameSnapshot, itemSnapshot, sectionSnapshot } from '../test/fixtures/gameSnapshot';
+import { knightCard, lettersDie, sampleGame } from '../test/fixtures/sampleGame';
+import { fromMap, gameToProto } from './recordMapping';
+import { encodeTabulo } from './recordMappingBytes';
+
+const failOnReport = (error: Error) => {
+  throw new Error(`unexpected crash report: ${error.message}`);
+};
+
+function save(game: Game): Uint8Array {
+  return encodeTabulo(gameToProto(game, failOnReport));
+}
+
+function load(bytes: Uint8Array, logger: RecordingLogger | null = null): Game {
+  return fromMap('Loaded', bytes, logger, failOnReport);
+}
+
+const saveAndLoad = (game: Game) => load(save(game));
+
+/** Stored data of one area holding the given item records. */
+function tableOf(...crates: Tabulo_Crate[]): Uint8Array {
+  return toBinary(TabuloSchema, create(TabuloSchema, { tables: [{ crates }] }));
+}
+
+function crateWith<Value>(extension: GenExtension<Tabulo_Crate, Value>, value: Value): Tabulo_Crate {
+  const crate = create(Tabulo_CrateSchema);
+  setExtension(crate, extension, value);
+  return crate;
+}
+
+const counterRecord = (fields: MessageInitShape<typeof Tabulo_PlayerNumCrateSchema>) =>
+  crateWith(Tabulo_playerNumCrate, create(Tabulo_PlayerNumCrateSchema, fields));
+
+const cardRecord = (fields: MessageInitShape<typeof Tabulo_CardCrateSchema>) =>
+  crateWith(Tabulo_cardCrate, create(Tabulo_CardCrateSchema, fields));
+
+const iconSection = (value: string) =>
+  create(Tabulo_CrateSectionSchema, { type: Tabulo_CrateSection_Type.ICON, value });
+
+describe('saving and loading a game', () => {
+  it('keeps every area and item as it was', () => {
+    const game = sampleGame();
+    const loaded = saveAndLoad(game);
+    expect(gameSnapshot(loaded)).toEqual({ ...gameSnapshot(game), name: 'Loaded' });
+  });
+
+  it('titles an area saved without a title by its place', () => {
+    const game = new Game('g', [new GameArea({ title: 'First' }), new GameArea({ title: '' })]);
+    expect(saveAndLoad(game).gameAreas.map((area) => area.title)).toEqual(['First', 'Area 2']);
+  });
+
+  it.each([0, -5])('puts an area of width %d at the zero rectangle, wherever it was', (width) => {
+    const game = new Game('g', [new GameArea({ position: Rect.fromLTWH(40, 60, width, 100) })]);
+    expect(saveAndLoad(game).gameAreas[0]?.position).toEqual(Rect.zero);
+  });
+
+  it('reads a card saved with a BASIC front back with the default front', () => {
+    const card = new CardCrate();
+    card.cardFrontLayout = CardLayout.BASIC;
+    const loaded = saveAndLoad(new Game('g', [new GameArea({ children: [card] })])).gameAreas[0]!.children[0];
+    expect(loaded).toBeInstanceOf(CardCrate);
+    const loadedCard = loaded as CardCrate;
+    expect(loadedCard.cardFrontLayout).toBe(CardLayout.BASIC);
+    expect(loadedCard.sections.map(sectionSnapshot)).toEqual(new CardCrate().sections.map(sectionSnapshot));
+  });
+
+  it('brings a rolled, recoloured die back on side 0 in the default colour', () => {
+    const die = lettersDie();
+    die.roll(new ScriptedRandom([1]));
+    die.backgroundColor = 0xff00ff00;
+    const loaded = saveAndLoad(new Game('g', [new GameArea({ children: [die] })])).gameAreas[0]!.children[0];
+    expect(loaded).toBeInstanceOf(DieCrate);
+    const loadedDie = loaded as DieCrate;
+    expect(loadedDie.faces.map((face) => face.value)).toEqual(['a', 'b']);
+    expect(loadedDie.currentSide).toBe(0);
+    expect(loadedDie.backgroundColor).toBe(new DieCrate().backgroundColor);
+    // The roll command logs rolls; a loaded die must not log them a second time.
+    expect(loadedDie.dieRoll.hasListeners).toBe(false);
+  });
+
+  it('stores colours as unsigned 32-bit values', () => {
+    const card = knightCard();
+    card.backgroundColor = -1;
+    const record = gameToProto(new Game('g', [new GameArea({ children: [card] })]), failOnReport);
+    const loaded = load(encodeTabulo(record)).gameAreas[0]!.children[0]!;
+    expect(loaded.backgroundColor).toBe(0xffffffff);
+  });
+
+  it('stores a counter as decimal text', () => {
+    const record = gameToProto(
+      new Game('g', [new GameArea({ children: [new CounterCrate({ value: -3 })] })]),
+      failOnReport,
+    );
+    const loaded = load(encodeTabulo(record)).gameAreas[0]!.children[0];
+    expect(loaded).toBeInstanceOf(CounterCrate);
+    expect((loaded as CounterCrate).value).toBe(-3);
+    expect(getExtension(record.tables[0]!.crates[0]!, Tabulo_playerNumCrate).value).toBe('-3');
+  });
+
+  it('logs each area record it reads', () => {
+    const logger = new RecordingLogger();
+    const game = new Game('g', [new GameArea({ children: [lettersDie(), new CounterCrate()] })]);
+    load(save(game), logger);
+    expect(logger.lines).toHaveLength(1);
+    expect(logger.lines[0]).toMatchObject({ level: 'v' });
+    expect(logger.lines[0]?.message).toMatch(
+      /^gameTable: \[Crate \{ .*\[Tabulo\.dieCrate\].* with children: 2$/,
+    );
+  });
+});
+
+describe('reading records that leave fields out', () => {
+  it('reads an empty area record with the declared defaults', () => {
+    const area = load(toBinary(TabuloSchema, create(TabuloSchema, { tables: [{}] }))).gameAreas[0]!;
+    expect(area).toMatchObject({
+      title: 'Area 1',
+      gameAreaType: GameAreaType.Die,
+      rows: 1,
+      columns: 4,
+      childAspectRatio: 1,
+      position: Rect.zero,
+    });
+  });
+
+  it('reads a record without areas as a game with one default area', () => {
+    const game = load(new Uint8Array());
+    expect(game.gameAreas).toHaveLength(1);
+    expect(game.gameAreas[0]?.title).toBe('New Area');
+  });
+
+  it('reads an item without a position as not placed', () => {
+    const bytes = tableOf(crateWith(Tabulo_dieCrate, create(Tabulo_DieCrateSchema)));
+    expect(load(bytes).gameAreas[0]?.children[0]?.positionIndex).toBe(-1);
+  });
+
+  it('reads an empty die record as a default die, and plain face texts after section faces', () => {
+    const bytes = tableOf(
+      crateWith(Tabulo_dieCrate, create(Tabulo_DieCrateSchema)),
+      crateWith(
+        Tabulo_dieCrate,
+        create(Tabulo_DieCrateSchema, { faces: [{ value: 'x' }], dieFaces: ['y', 'z'] }),
+      ),
+    );
+    const [plain, mixed] = load(bytes).gameAreas[0]!.children as DieCrate[];
+    expect(plain?.faces.map((face) => face.value)).toEqual(['0', '1', '2', '3', '4', '5']);
+    expect(mixed?.faces.map((face) => face.value)).toEqual(['x', 'y', 'z']);
+  });
+
+  it('reads an empty card record with the record defaults and section defaults', () => {
+    const bytes = tableOf(cardRecord({ sections: [{ value: 'Ace' }] }));
+    const card = load(bytes).gameAreas[0]!.children[0] as CardCrate;
+    expect(card).toMatchObject({
+      cardFrontLayout: CardLayout.POKER_CARD,
+      cardBackLayout: CardLayout.BASIC,
+      isFlipped: false,
+      backgroundColor: new CardCrate().backgroundColor,
+      backBackgroundColor: new CardCrate().backBackgroundColor,
+    });
+    expect(card.backSections).toEqual([]);
+    expect(card.sections[0]).toBeInstanceOf(StringSection);
+    expect(card.sections[0]).toMatchObject({ value: 'Ace', color: 0xff000000, backgroundColor: 0xff000000 });
+  });
+
+  it('keeps a counter’s default icon and colour when the record has none', () => {
+    const counter = load(tableOf(counterRecord({ value: '7' }))).gameAreas[0]!.children[0] as CounterCrate;
+    expect(itemSnapshot(counter)).toEqual({ ...itemSnapshot(new CounterCrate({ value: 7 })), title: '' });
+  });
+});
+
+/** Stored data that parses as far as the wire format goes but is damaged beyond the schema. */
+const damaged = {
+  truncated: save(sampleGame()).slice(0, -3),
+  seededNoise: ((random) => Uint8Array.from({ length: 64 }, () => random.nextInt(256)))(new SeededRandom(7)),
+  foreignField: new Uint8Array([0x12, 0x03, 0x01, 0x02, 0x03]),
+  unknownAreaType: new Uint8Array([0x0a, 0x02, 0x18, 0x09]),
+  damagedDie: (() => {
+    const crate = create(Tabulo_CrateSchema, {});
+    // A die extension whose payload claims 16 bytes and holds one.
+    crate.$unknown = [
+      { no: 1005, wireType: WireType.LengthDelimited, data: new Uint8Array([3, 0x0a, 0x10, 0x01]) },
+    ];
+    return tableOf(crate);
+  })(),
+};
+
+describe('loading data that cannot be read', () => {
+  it.each([
+    ['truncated data', damaged.truncated],
+    ['random bytes', damaged.seededNoise],
+    ['a field the format does not have', damaged.foreignField],
+    ['an area type the format does not have', damaged.unknownAreaType],
+    ['a damaged item kind', damaged.damagedDie],
+  ])('refuses %s as unreadable', (_name, bytes) => {
+    expect(() => load(bytes)).toThrow(/^This design's data could not be read: ./);
+  });
+
+  it.each([
+    [
+      'an item with no kind',
+      tableOf(create(Tabulo_CrateSchema, { positionIndex: 2 })),
+      "Couldn't find crate type Crate { positionIndex: 2 }",
+    ],
+    [
+      'an item of a kind the game does not use',
+      tableOf(crateWith(Tabulo_noteCrate, create(Tabulo_NoteCrateSchema, { header: 'memo' }))),
+      `Couldn't find crate type Crate { [Tabulo.noteCrate]: { header: "memo" } }`,
+    ],
+    ...['1.5', '', 'abc', '1e3', '0x10', '9007199254740993'].map((value) => [
+      `the counter value "${value}"`,
+      tableOf(counterRecord({ value })),
+      `Counter value "${value}" is not a decimal integer`,
+    ]),
+    [
+      'an icon without its font package',
+      tableOf(
+        cardRecord({
+          sections: [iconSection('{"codePoint":1,"fontFamily":null,"matchTextDirection":false}')],
+        }),
+      ),
+      /"fontPackage" must be a string or null, but it is missing/,
+    ],
+    [
+      'an icon with a code point as text',
+      tableOf(
+        cardRecord({
+          backSections: [
+            iconSection('{"codePoint":"1","fontFamily":null,"fontPackage":null,"matchTextDirection":false}'),
+          ],
+        }),
+      ),
+      /"codePoint" must be an integer code point, but it is "1"/,
+    ],
+    [
+      'a counter whose icon is text',
+      tableOf(counterRecord({ value: '1', primaryIconSection: { value: 'gold' } })),
+      /has a text section where its icon belongs/,
+    ],
+  ] as [string, Uint8Array, string | RegExp][])('refuses %s', (_name, bytes, message) => {
+    expect(() => load(bytes)).toThrow(message);
+  });
+
+  it('goes on past a section of an unknown type, reporting it and reading it as text', () => {
+    const section = create(Tabulo_CrateSectionSchema, { value: 'odd' });
+    section.$unknown = [{ no: 1, wireType: WireType.Varint, data: new Uint8Array([7]) }];
+    const reports: Error[] = [];
+    const game = fromMap('g', tableOf(cardRecord({ sections: [section] })), null, (error) =>
+      reports.push(error),
+    );
+    const card = game.gameAreas[0]!.children[0] as CardCrate;
+    expect(card.sections.map(sectionSnapshot)).toEqual([
+      { kind: 'StringSection', value: 'odd', color: 0xff000000, backgroundColor: 0xff000000 },
+    ]);
+    expect(reports.map((error) => error.message)).toEqual([
+      "Section instance was not recognized for the parameter 'type 7''",
+    ]);
+  });
+
+  it('reads a counter value with a sign', () => {
+    expect(
+      (load(tableOf(counterRecord({ value: '-3' }))).gameAreas[0]!.children[0] as CounterCrate).value,
+    ).toBe(-3);
+  });
+});

@@ -1,0 +1,124 @@
+import { create } from '@bufbuild/protobuf';
+import { Game } from '../model/Game';
+import { GameArea } from '../model/area/GameArea';
+import { GameAreaType } from '../model/area/GameAreaType';
+import { Rect } from '../model/area/Rect';
+import {
+  Tabulo_CrateSchema,
+  Tabulo_GameTable_Type as TableType,
+  Tabulo_GameTableSchema,
+  TabuloSchema,
+  type Tabulo,
+  type Tabulo_GameTable,
+} from '../model/gen/tabulo_pb';
+import type { LevelLogger } from '../platform/logger';
+import type { ReportNonFatal } from '../model/section/sectionCodec';
+import { ItemKindWriter } from './itemKindWriter';
+import { SectionRecordCache } from './sectionRecordCache';
+import { readMessageExtension, type ExtensionReader } from './recordExtensions';
+import { decodeTabulo } from './recordMappingBytes';
+import { itemCrateFromProto, itemCrateToProto } from './recordMappingItem';
+import { recordText } from './recordMappingRecords';
+
+const tableTypes: Record<GameAreaType, TableType> = {
+  [GameAreaType.Simple]: TableType.SIMPLE,
+  [GameAreaType.Die]: TableType.DIE,
+  [GameAreaType.Deck]: TableType.DECK,
+  [GameAreaType.Board]: TableType.BOARD,
+  [GameAreaType.StackDeck]: TableType.STACK_DECK,
+  [GameAreaType.List]: TableType.LIST,
+};
+
+const areaTypes = new Map(Object.entries(tableTypes).map(([area, table]) => [table, area as GameAreaType]));
+
+/** The game stored in `bytes`; data that cannot be read fully is an error, never a partial game. */
+export function fromMap(
+  name: string,
+  bytes: Uint8Array,
+  logger: LevelLogger | null,
+  report: ReportNonFatal,
+): Game {
+  const { record, readExtension } = decodeTabulo(bytes);
+  return fromProto(name, record, logger, report, readExtension);
+}
+
+/**
+ * The game a design record describes; the caller that loaded it sets its `id`. Decoding
+ * hands on the item kinds it parsed as `readExtension`.
+ */
+export function fromProto(
+  name: string,
+  record: Tabulo,
+  logger: LevelLogger | null,
+  report: ReportNonFatal,
+  readExtension: ExtensionReader = readMessageExtension,
+): Game {
+  const areas = record.tables.map((table, index) =>
+    areaFromProto(table, index, logger, report, readExtension),
+  );
+  return new Game(name, areas);
+}
+
+/** The record a save stores for `game`: its areas and their items, in order. */
+export function gameToProto(game: Game, report: ReportNonFatal): Tabulo {
+  const kinds = new ItemKindWriter();
+  // The records of one save's sections are encoded together and never read.
+  const sections = new SectionRecordCache();
+  const tables = game.gameAreas.map((area) => areaToProto(area, report, kinds, sections));
+  kinds.write();
+  return create(TabuloSchema, { tables });
+}
+
+function areaToProto(
+  area: GameArea,
+  report: ReportNonFatal,
+  kinds: ItemKindWriter,
+  sections: SectionRecordCache,
+): Tabulo_GameTable {
+  const { position } = area;
+  return create(Tabulo_GameTableSchema, {
+    crates: area.children.map((item) => itemCrateToProto(item, report, kinds, sections.encode)),
+    type: tableTypes[area.gameAreaType],
+    rows: area.rows,
+    columns: area.columns,
+    childAspectRatio: area.childAspectRatio,
+    x: position.left,
+    y: position.top,
+    width: position.width,
+    height: position.height,
+    header: area.title,
+  });
+}
+
+function areaFromProto(
+  table: Tabulo_GameTable,
+  index: number,
+  logger: LevelLogger | null,
+  report: ReportNonFatal,
+  readExtension: ExtensionReader,
+): GameArea {
+  logger?.v(() => {
+    const itemsText = table.crates.map((crate) => recordText(Tabulo_CrateSchema, crate)).join(', ');
+    return `gameTable: [${itemsText}] with children: ${table.crates.length}`;
+  });
+  const area = new GameArea({
+    title: table.header !== '' ? table.header : `Area ${index + 1}`,
+    rows: table.rows,
+    columns: table.columns,
+    // Without a width the stored corner means nothing: the area starts at the zero rectangle.
+    position: table.width > 0 ? Rect.fromLTWH(table.x, table.y, table.width, table.height) : Rect.zero,
+    childAspectRatio: table.childAspectRatio,
+  });
+  area.gameAreaType = areaTypeFromProto(table.type);
+  for (const crate of table.crates) {
+    area.children.push(itemCrateFromProto(crate, area, report, readExtension));
+    area.notifyListeners();
+  }
+  return area;
+}
+
+function areaTypeFromProto(type: TableType): GameAreaType {
+  const areaType = areaTypes.get(type);
+  if (areaType === undefined) throw new Error(`Unknown area type ${type}`);
+  return areaType;
+}

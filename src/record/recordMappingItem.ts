@@ -1,0 +1,71 @@
+import { CardCrate } from '../model/item/CardCrate';
+import { CounterCrate } from '../model/item/CounterCrate';
+import type { Crate } from '../model/item/Crate';
+import { DieCrate } from '../model/item/DieCrate';
+import {
+  Tabulo_cardCrate,
+  Tabulo_CrateSchema,
+  Tabulo_dieCrate,
+  Tabulo_playerNumCrate,
+  type Tabulo_Crate,
+} from '../model/gen/tabulo_pb';
+import type { GameArea } from '../model/area/GameArea';
+import { encodeCrateSection, type ReportNonFatal, type SectionEncoder } from '../model/section/sectionCodec';
+import { ItemKindWriter } from './itemKindWriter';
+import { readMessageExtension, type ExtensionReader } from './recordExtensions';
+import { recordText } from './recordMappingRecords';
+
+/**
+ * The record of one item: the shared fields, with the item's kind as an extension. A caller
+ * mapping many items passes one `kinds` writer and writes it once they are all mapped, and
+ * may pass one section encoder for all of them.
+ */
+export function itemCrateToProto(
+  item: Crate,
+  report: ReportNonFatal,
+  kinds?: ItemKindWriter,
+  encodeSection: SectionEncoder = encodeCrateSection,
+): Tabulo_Crate {
+  const record = item.crateToProto();
+  const writer = kinds ?? new ItemKindWriter();
+  const kind = () => item.toProto(report, encodeSection);
+  if (item instanceof CardCrate) writer.set(record, Tabulo_cardCrate, kind());
+  else if (item instanceof DieCrate) writer.set(record, Tabulo_dieCrate, kind());
+  else if (item instanceof CounterCrate) writer.set(record, Tabulo_playerNumCrate, kind());
+  else throw new Error(`Unknown proto type ${itemText(item)}`);
+  if (!kinds) writer.write();
+  return record;
+}
+
+/**
+ * The item an item record describes, placed where the record says. Dice get no roll
+ * observer: the roll command already logs every roll to the area, and an observer would
+ * log each roll a second time; so the area the item joins goes unused here.
+ * `readExtension` may hand on the item's kind already parsed while decoding.
+ */
+export function itemCrateFromProto(
+  record: Tabulo_Crate,
+  _area: GameArea,
+  report: ReportNonFatal,
+  readExtension: ExtensionReader = readMessageExtension,
+): Crate {
+  const item = kindFromProto(record, report, readExtension);
+  item.positionIndex = record.positionIndex;
+  return item;
+}
+
+/** A record carrying several kinds is read as the first of these it has. */
+function kindFromProto(record: Tabulo_Crate, report: ReportNonFatal, readExtension: ExtensionReader): Crate {
+  const die = readExtension(record, Tabulo_dieCrate);
+  if (die) return DieCrate.fromProto(die, report);
+  const card = readExtension(record, Tabulo_cardCrate);
+  if (card) return CardCrate.fromProto(card, report);
+  const counter = readExtension(record, Tabulo_playerNumCrate);
+  if (counter) return CounterCrate.fromProto(counter, report);
+  throw new Error(`Couldn't find crate type ${recordText(Tabulo_CrateSchema, record)}`);
+}
+
+/** A text form of an item of any class, for error messages. */
+export function itemText(item: Crate): string {
+  return `${item.constructor.name} { title: ${JSON.stringify(item.title)} positionIndex: ${item.positionIndex} }`;
+}

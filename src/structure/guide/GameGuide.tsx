@@ -1,6 +1,0 @@
-import { PlainPage } from '../../view/PlainPage';
-
-/** The components guide: counters, cards and dice explained with live samples. */
-export function GameGuide() {
-  return <PlainPage title="Guide" />;
-}

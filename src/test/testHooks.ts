@@ -1,0 +1,30 @@
+import type { CrateHandler } from '../store/CrateHandler';
+import type { LocalServices } from '../platform/services';
+
+export interface TestHooks {
+  services: LocalServices;
+  handler: CrateHandler;
+}
+
+interface ExposedHooks extends TestHooks {
+  /** Measures the save format and the store in this browser (see `npm run bench`). */
+  benchmarks(): Promise<import('./pageBenchmarks').BenchmarkFigure[]>;
+}
+
+declare global {
+  interface Window {
+    __ludory?: ExposedHooks;
+  }
+}
+
+/**
+ * Lets the browser tests read what the local services recorded (screen views, crash
+ * reports). Only builds made with `--mode e2e` include it; production builds drop it.
+ */
+export function exposeForTests(hooks: TestHooks): void {
+  if (import.meta.env.VITE_TEST_HOOKS !== 'true') return;
+  window.__ludory = {
+    ...hooks,
+    benchmarks: () => import('./pageBenchmarks').then((m) => m.runPageBenchmarks(hooks.handler)),
+  };
+}

@@ -1,0 +1,175 @@
+import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { usePressGesture } from '../gestures/usePressGesture';
+import { FlipController } from './FlipController';
+
+export type FlipDirection = 'horizontal' | 'vertical';
+
+const EASE_IN = 'cubic-bezier(0.42, 0, 1, 1)';
+const EASE_OUT = 'cubic-bezier(0, 0, 0.58, 1)';
+const QUARTER_TURN = Math.PI / 2;
+
+/** A side's angle (radians) at points of the flip's course; `easing` shapes the way to the next point. */
+export interface RotationStop {
+  offset: number;
+  angle: number;
+  easing?: string;
+}
+
+/** The front turns edge-on in the first half and stays there. */
+export const FRONT_ROTATION: readonly RotationStop[] = [
+  { offset: 0, angle: 0, easing: EASE_IN },
+  { offset: 0.5, angle: QUARTER_TURN },
+  { offset: 1, angle: QUARTER_TURN },
+];
+
+/** The back waits edge-on through the first half, then turns in from the other side. */
+export const BACK_ROTATION: readonly RotationStop[] = [
+  { offset: 0, angle: QUARTER_TURN },
+  { offset: 0.5, angle: QUARTER_TURN },
+  { offset: 0.5, angle: -QUARTER_TURN, easing: EASE_OUT },
+  { offset: 1, angle: 0 },
+];
+
+/**
+ * The identity with 0.001 at row 3, column 2 (matrix3d lists columns): the nearer edge of a
+ * turning side grows. CSS `perspective(1000px)` would put -0.001 there, turning the other way in depth.
+ */
+const PERSPECTIVE = 'matrix3d(1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1, 0.001, 0, 0, 0, 1)';
+
+function sideTransform(angle: number, direction: FlipDirection): string {
+  return `${PERSPECTIVE} rotate${direction === 'horizontal' ? 'Y' : 'X'}(${angle}rad)`;
+}
+
+function keyframesOf(rotation: readonly RotationStop[], direction: FlipDirection): Keyframe[] {
+  return rotation.map(({ offset, angle, easing }) => ({
+    offset,
+    transform: sideTransform(angle, direction),
+    ...(easing ? { easing } : {}),
+  }));
+}
+
+export interface AnimationCardProps {
+  controller: FlipController;
+  rotation: readonly RotationStop[];
+  direction: FlipDirection;
+  /** The side that is not up lets touches through while the card turns. */
+  ignoresTouches: boolean;
+  children?: ReactNode;
+}
+
+/** One side of a flip card, turned about its centre as the flip runs. */
+export function AnimationCard({
+  controller,
+  rotation,
+  direction,
+  ignoresTouches,
+  children,
+}: AnimationCardProps) {
+  const sideRef = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const side = sideRef.current;
+    return side ? controller.attach(side, keyframesOf(rotation, direction)) : undefined;
+  }, [controller, rotation, direction]);
+  return (
+    <div
+      ref={sideRef}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        transformOrigin: '50% 50%',
+        pointerEvents: ignoresTouches ? 'none' : undefined,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+export interface FlipCardProps {
+  front: ReactNode;
+  back: ReactNode;
+  /** Length of one flip, in milliseconds. */
+  speed?: number;
+  direction?: FlipDirection;
+  /** Told, when the card comes to rest, whether the front is up. */
+  onFlipDone?: (frontUp: boolean) => void;
+  flipOnTouch?: boolean;
+  initialFrontUp?: boolean;
+  /** Names the card for assistive technology. */
+  label?: string;
+}
+
+/**
+ * Two sides of a card; a tap turns it over, and a tap while it turns sends it back from where it
+ * is. At rest only the side that is up is drawn, untransformed.
+ */
+export function FlipCard({
+  front,
+  back,
+  speed = 500,
+  direction = 'horizontal',
+  onFlipDone,
+  flipOnTouch = true,
+  initialFrontUp = true,
+  label,
+}: FlipCardProps) {
+  const [frontUp, setFrontUp] = useState(initialFrontUp);
+  const [flipping, setFlipping] = useState(false);
+  const [controller] = useState(() => new FlipController(speed, !initialFrontUp));
+  const latestOnFlipDone = useRef(onFlipDone);
+  useEffect(() => {
+    latestOnFlipDone.current = onFlipDone;
+  });
+
+  // Runs after both sides have attached to the controller in the same commit.
+  useLayoutEffect(() => {
+    if (!flipping) return;
+    controller.start((end) => {
+      const up = end === 0;
+      // Drawn at once, so the side that went down never shows untransformed for a frame.
+      flushSync(() => {
+        setFlipping(false);
+        setFrontUp(up);
+        latestOnFlipDone.current?.(up);
+      });
+    });
+    return () => controller.stop();
+  }, [flipping, controller]);
+
+  const toggleCard = () => {
+    if (controller.isRunning) controller.reverse();
+    else setFlipping(true);
+    setFrontUp((up) => !up);
+  };
+  const { style: pressStyle, ...pressHandlers } = usePressGesture({ onTap: toggleCard });
+  const toggleOnKey = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    toggleCard();
+  };
+
+  const side = (up: boolean, rotation: readonly RotationStop[], content: ReactNode) =>
+    (flipping || up) && (
+      <AnimationCard
+        controller={controller}
+        rotation={rotation}
+        direction={direction}
+        ignoresTouches={flipping && !up}
+      >
+        {content}
+      </AnimationCard>
+    );
+
+  return (
+    <div
+      {...(flipOnTouch ? { ...pressHandlers, role: 'button', tabIndex: 0, onKeyDown: toggleOnKey } : {})}
+      aria-label={label}
+      style={{ position: 'relative', width: '100%', height: '100%', ...(flipOnTouch ? pressStyle : {}) }}
+    >
+      {/* The back lies below the front; each keeps its place in the tree so neither is rebuilt. */}
+      {side(!frontUp, BACK_ROTATION, back)}
+      {side(frontUp, FRONT_ROTATION, front)}
+    </div>
+  );
+}

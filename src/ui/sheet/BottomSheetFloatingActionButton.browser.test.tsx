@@ -1,0 +1,83 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { theme } from '../theme';
+import { centre, touchDrag, touchTap } from '../../test/touch';
+import { BottomSheetFloatingActionButton } from './BottomSheetFloatingActionButton';
+
+const BODY_HEIGHT = 700;
+
+/** An edit screen's body: a control near the top, the sheet button, a form with a control of its own. */
+function showScreen() {
+  const taps: string[] = [];
+  render(
+    <ThemeProvider theme={theme()}>
+      <div style={{ position: 'absolute', left: 0, top: 100, width: 390, height: BODY_HEIGHT }}>
+        <button style={{ margin: 8 }} onClick={() => taps.push('above')}>
+          Above
+        </button>
+        <BottomSheetFloatingActionButton
+          onPressed={() => {}}
+          heightFraction={0.87}
+          sheet={
+            <div style={{ padding: 16 }}>
+              <button onClick={() => taps.push('inside')}>Inside</button>
+              <p>The form</p>
+            </div>
+          }
+        />
+      </div>
+    </ThemeProvider>,
+  );
+  const sheet = () => document.querySelector<HTMLElement>('[data-bottom-sheet]');
+  return { taps, sheet };
+}
+
+const settled = () => expect.poll(() => document.getAnimations().length).toBe(0);
+
+async function openSheet() {
+  await touchTap(screen.getByRole('button', { name: 'Edit' }));
+  await settled();
+}
+
+describe('BottomSheetFloatingActionButton sheet', () => {
+  it('opens over 0.87 of the body with the button on its top edge, leaving the screen above usable', async () => {
+    const { taps, sheet } = showScreen();
+    await openSheet();
+    const box = sheet()!.getBoundingClientRect();
+    expect(box.height).toBeCloseTo(BODY_HEIGHT * 0.87, 0);
+    expect(box.bottom).toBeCloseTo(100 + BODY_HEIGHT, 0);
+    expect(centre(screen.getByRole('button', { name: 'Close' })).y).toBeCloseTo(box.top, 0);
+
+    await touchTap(screen.getByRole('button', { name: 'Above' }));
+    await touchTap(screen.getByRole('button', { name: 'Inside' }));
+    expect(taps).toEqual(['above', 'inside']);
+  });
+
+  it('closes when dragged down, and the pencil shows again', async () => {
+    const { sheet } = showScreen();
+    await openSheet();
+    // A finger slow enough to leave no fling of the browser's behind, which would eat the next tap.
+    await touchDrag(
+      centre(screen.getByText('The form')),
+      Array.from({ length: 12 }, () => ({ x: 0, y: 30 })),
+      40,
+    );
+    await expect.poll(sheet).toBeNull();
+    expect(screen.getByRole('button', { name: 'Edit' })).toBeTruthy();
+  });
+
+  it('goes back up after a short, slow pull', async () => {
+    const { sheet } = showScreen();
+    await openSheet();
+    const top = sheet()!.getBoundingClientRect().top;
+    await touchDrag(
+      centre(screen.getByText('The form')),
+      Array.from({ length: 4 }, () => ({ x: 0, y: 15 })),
+      80,
+    );
+    await settled();
+    expect(sheet()!.getBoundingClientRect().top).toBeCloseTo(top, 0);
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+  });
+});
