@@ -1,7 +1,39 @@
 import js from '@eslint/js';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+// The layers of src/, lowest first. A folder imports only from its own layer and those below;
+// the screens of one layer never import each other.
+const layers = [
+  ['base'],
+  ['platform'],
+  ['model'],
+  ['record'],
+  ['store'],
+  ['ui'],
+  ['frame'],
+  ['items'],
+  ['table', 'saved', 'home', 'guide', 'aids'],
+  ['app'],
+  ['main.tsx'],
+];
+const path = (folder) => `./src/${folder}`;
+
+const layerZones = layers
+  .flatMap((layer, level) => {
+    const above = layers.slice(level + 1).flat();
+    return layer.map((folder) => ({
+      target: path(folder),
+      from: [...above, ...layer.filter((sibling) => sibling !== folder)].map(path),
+      message: `${folder}/ sits below what it imports here: imports run down the layers (see ARCHITECTURE.md).`,
+    }));
+  })
+  .filter((zone) => zone.from.length > 0);
+
+const testCode = ['src/test/**', 'src/**/*.test.{ts,tsx}'];
 
 export default tseslint.config(
   {
@@ -30,13 +62,73 @@ export default tseslint.config(
     },
   },
   {
-    // The model knows nothing of React or the browser's platform layers.
-    files: ['src/model/**/*.ts'],
-    ignores: ['src/model/**/*.test.ts'],
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver-next': [createTypeScriptImportResolver()],
+    },
     rules: {
-      'no-restricted-imports': [
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    // Production code never reaches into the test helpers.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testCode,
+    rules: {
+      'import-x/no-restricted-paths': [
         'error',
-        { patterns: ['react', 'react-dom', '@mui/*', '*/app/*', '*/view/*'] },
+        {
+          zones: [
+            ...layerZones,
+            { target: './src', from: './src/test', message: 'Production code never imports test code.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Time and chance come from the platform's timers and random source, so tests can drive them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'setTimeout', message: 'Start timers through the platform timers (platform/timers).' },
+        { name: 'setInterval', message: 'Start timers through the platform timers (platform/timers).' },
+      ],
+      'no-restricted-properties': [
+        'error',
+        { object: 'Math', property: 'random', message: 'Draw from the platform random source.' },
+        { object: 'window', property: 'setTimeout', message: 'Use the platform timers.' },
+        { object: 'window', property: 'setInterval', message: 'Use the platform timers.' },
+        { object: 'globalThis', property: 'setTimeout', message: 'Use the platform timers.' },
+        { object: 'globalThis', property: 'setInterval', message: 'Use the platform timers.' },
+      ],
+    },
+  },
+  {
+    // The model knows nothing of React or of views, and takes from the platform only types.
+    files: ['src/model/**/*.ts'],
+    ignores: testCode,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['react', 'react-dom', 'react/*', '@mui/*', '@emotion/*'],
+              message: 'The model knows no view.',
+            },
+            {
+              group: ['**/platform/**'],
+              allowTypeImports: true,
+              message: 'The model takes only types from the platform; values come in from outside.',
+            },
+          ],
+        },
       ],
     },
   },

@@ -6,22 +6,30 @@ import './ui/fonts.css';
 import { StrictMode } from 'react';
 import { createRoot, type ErrorInfo } from 'react-dom/client';
 import { AppRoot } from './app/AppRoot';
+import { GameAreaLogger } from './model/area/GameAreaLogger';
 import { CrateHandler } from './store/CrateHandler';
 import { initializeHostedServices } from './platform/hostedServices';
 import { isWindows } from './platform/platformInfo';
-import { exposeForTests } from './test/testHooks';
 import { createLocalServices, type LocalServices } from './platform/services';
 
-/** Start-up: the outside services first, then the application state, then the user interface. */
-export async function main(services: LocalServices = createLocalServices()): Promise<void> {
+/**
+ * Start-up: the outside services first, then the application state, then the user interface.
+ * `onStarted` receives the application state as soon as it exists.
+ */
+export async function main(
+  services: LocalServices = createLocalServices(),
+  onStarted?: (handler: CrateHandler) => void,
+): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
 
   // The services (ads, analytics, crash reporter) are created with `services`; ads start here.
   void services.mobileAds.initialize();
   const { crashReporter } = services;
-  const handler = new CrateHandler({ crashReporter });
-  exposeForTests({ services, handler });
+  // The model starts no timers of its own: area logs merge on the platform's.
+  GameAreaLogger.defaultTimers = services.timers;
+  const handler = new CrateHandler({ crashReporter, timers: services.timers });
+  onStarted?.(handler);
   await initializeHostedServices();
   await crashReporter.setCrashlyticsCollectionEnabled(true);
 
@@ -46,4 +54,5 @@ export async function main(services: LocalServices = createLocalServices()): Pro
   );
 }
 
-void main();
+// The test build starts from its own entry instead (see vite.config.ts), which adds test hooks.
+if (import.meta.env.MODE !== 'e2e') void main();

@@ -4,7 +4,6 @@
 declare const __APP_VERSION__: string;
 
 interface ImportMetaEnv {
-  readonly VITE_TEST_HOOKS?: string;
   readonly VITE_BLOG_URL?: string;
   readonly VITE_WEBSITE_URL?: string;
   readonly VITE_AD_UNIT_ID?: string;

@@ -10,8 +10,12 @@ import { routeTable } from './routes';
 import { DialogHost } from '../ui/dialogs/DialogHost';
 import { MessageBar } from '../ui/messages/MessageBar';
 import { StorageNotice } from './StorageNotice';
+import { DrawerSlot, type RenderDrawer } from '../frame/drawerSlot';
+import { MainAppDrawer } from './drawer/MainAppDrawer';
 import { APP_TITLE } from '../frame/appInfo';
 import { theme } from '../ui/theme';
+
+const renderDrawer: RenderDrawer = (props) => <MainAppDrawer {...props} />;
 
 /** The application object: title, theme, routes and the screen-view observer. */
 export function MainAppState() {
@@ -28,7 +32,9 @@ export function MainAppState() {
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
       <DialogHost>
-        <StackNavigator routes={routeTable} initialRoute={Routes.home} observers={observers} />
+        <DrawerSlot.Provider value={renderDrawer}>
+          <StackNavigator routes={routeTable} initialRoute={Routes.home} observers={observers} />
+        </DrawerSlot.Provider>
         <StorageNotice />
         <MessageBar />
       </DialogHost>

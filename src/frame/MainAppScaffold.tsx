@@ -1,14 +1,14 @@
-import Box from '@mui/material/Box';
 import { useMemo, useState, type ReactNode } from 'react';
-import { CrashGuard } from './CrashGuard';
 import { useIsTopRoute } from '../platform/navigator/Navigator';
-import { surfaceColor } from '../ui/theme';
-import { MainAppDrawer } from '../app/drawer/MainAppDrawer';
 import { AppTitleBar } from './app_title_bar/AppTitleBar';
+import { CrashGuard } from './CrashGuard';
+import { useDrawerSlot } from './drawerSlot';
+import { PageColumn, SafeAreaBody } from './PageFrame';
 import { ScaffoldContext, type ScaffoldApi } from './scaffold';
 
 /** The home screen's page: title bar, navigation drawer and a body kept clear of system bars. */
 export function MainAppScaffold({ body }: { body: ReactNode }) {
+  const renderDrawer = useDrawerSlot();
   const [isDrawerOpen, setDrawerOpen] = useState(false);
   // A page covered by another drops its open drawer: an open drawer on a hidden page would
   // still hold the screen reader's focus and come back stale.
@@ -30,43 +30,7 @@ export function MainAppScaffold({ body }: { body: ReactNode }) {
           <CrashGuard>{body}</CrashGuard>
         </SafeAreaBody>
       </PageColumn>
-      <MainAppDrawer open={isDrawerOpen} onClose={scaffold.closeDrawer} />
+      {renderDrawer?.({ open: isDrawerOpen, onClose: scaffold.closeDrawer })}
     </ScaffoldContext.Provider>
-  );
-}
-
-export function PageColumn({ children }: { children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: surfaceColor,
-        pt: 'env(safe-area-inset-top)',
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
-
-/** A layered body: children stack over each other, clear of cut-outs and the home indicator. */
-export function SafeAreaBody({ children }: { children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        position: 'relative',
-        flex: 1,
-        minHeight: 0,
-        overflow: 'hidden',
-        pl: 'env(safe-area-inset-left)',
-        pr: 'env(safe-area-inset-right)',
-        pb: 'env(safe-area-inset-bottom)',
-      }}
-    >
-      {children}
-    </Box>
   );
 }

@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { CrashGuard } from './CrashGuard';
 import { useNavigator } from '../platform/navigator/Navigator';
-import { PageColumn, SafeAreaBody } from './MainAppScaffold';
+import { PageColumn, SafeAreaBody } from './PageFrame';
 
 /** A standard page: a title bar with a back button (when there is a page to go back to) over a body. */
 export function PlainPage({ title, children }: { title: string; children?: ReactNode }) {

@@ -1,22 +1,35 @@
-import { render } from '@testing-library/react';
+import { render, screen } from '../test/render';
 import { describe, expect, it } from 'vitest';
+import { LudoryGlyph } from '../model/icon/ludoryGlyphs';
 import { CardCrate } from '../model/item/CardCrate';
 import { CounterCrate } from '../model/item/CounterCrate';
-import { DieCrate } from '../model/item/DieCrate';
 import type { Crate } from '../model/item/Crate';
+import { DieCrate } from '../model/item/DieCrate';
 import { HeaderCrate } from './HeaderCrate';
 
+const WHITE = /^(#fff(fff)?|white|rgb\(255, 255, 255\))$/i;
+
 describe('HeaderCrate', () => {
-  it.each<[string, Crate, string | null]>([
-    ['a die shows the die glyph', new DieCrate(), String.fromCodePoint(59993)],
-    ['a card shows the card glyph', new CardCrate(), String.fromCodePoint(59755)],
-    ['a counter shows the Material swap icon', new CounterCrate(), null],
-  ])('%s, with a pencil as its label', (_name, item, glyph) => {
-    const { container } = render(<HeaderCrate item={item} />);
-    const avatar = container.querySelector('.MuiChip-avatar')!;
-    if (glyph === null) expect(avatar.querySelector('[data-testid="SwapHorizIcon"]')).not.toBeNull();
-    else expect(avatar.textContent).toBe(glyph);
+  it.each<[string, Crate, number | null]>([
+    ['Die', new DieCrate(), LudoryGlyph.die],
+    ['Card', new CardCrate(), LudoryGlyph.card],
+    ['Counter', new CounterCrate(), null],
+  ])('names a %s and shows its glyph in white on a dark circle, with a pencil', (name, item, glyph) => {
+    render(<HeaderCrate item={item} />);
+    const chip = screen.getByLabelText(name);
+    const avatar = chip.querySelector('[data-kind-glyph]')!;
+    if (glyph === null) {
+      const icon = avatar.querySelector('svg')!;
+      expect(getComputedStyle(icon).color).toMatch(WHITE);
+    } else {
+      expect(avatar.textContent).toBe(String.fromCodePoint(glyph));
+    }
     expect(getComputedStyle(avatar).backgroundColor).toMatch(/^(#424242|rgb\(66, 66, 66\))$/);
-    expect(container.querySelector('.MuiChip-label [data-testid="EditIcon"]')).not.toBeNull();
+    expect(screen.getByLabelText('Edit')).toBeTruthy();
+  });
+
+  it('refuses an item of a kind it does not know', () => {
+    class OtherCard extends CardCrate {}
+    expect(() => render(<HeaderCrate item={new OtherCard()} />)).toThrow('Crate is of unknown type');
   });
 });

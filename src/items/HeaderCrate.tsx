@@ -1,30 +1,11 @@
 import EditIcon from '@mui/icons-material/Edit';
-import SwapHorizIcon from '@mui/icons-material/SwapHoriz';
 import Avatar from '@mui/material/Avatar';
 import Chip from '@mui/material/Chip';
-import { CounterCrate } from '../model/item/CounterCrate';
-import { DieCrate } from '../model/item/DieCrate';
-import { IconGlyphView } from '../ui/IconGlyphView';
 import type { Crate } from '../model/item/Crate';
-import { ludoryIcon } from '../model/icon/IconGlyph';
-import { LudoryGlyph } from '../model/icon/ludoryGlyphs';
+import { itemViewOf } from './itemViews';
 
-const DIE_GLYPH = LudoryGlyph.die;
-const CARD_GLYPH = LudoryGlyph.card;
 const AVATAR_COLOR = '#424242';
 const KIND_ICON_SIZE = 18;
-
-function KindIcon({ item }: { item: Crate }) {
-  if (item instanceof CounterCrate) return <SwapHorizIcon sx={{ fontSize: KIND_ICON_SIZE }} />;
-  const glyph = item instanceof DieCrate ? DIE_GLYPH : CARD_GLYPH;
-  return <IconGlyphView icon={ludoryIcon(glyph)} color={0xffffffff} size={KIND_ICON_SIZE} />;
-}
-
-function kindName(item: Crate): string {
-  if (item instanceof DieCrate) return 'Die';
-  if (item instanceof CounterCrate) return 'Counter';
-  return 'Card';
-}
 
 export interface HeaderCrateProps {
   item: Crate;
@@ -33,16 +14,18 @@ export interface HeaderCrateProps {
 
 /** A small chip showing an item's kind, with a pencil: the way into the item's editor. */
 export function HeaderCrate({ item, onClick }: HeaderCrateProps) {
+  const kind = itemViewOf(item);
+  if (!kind) throw new Error('Crate is of unknown type');
   return (
     <Chip
-      aria-label={kindName(item)}
+      aria-label={kind.name}
       onClick={onClick}
       avatar={
-        <Avatar sx={{ bgcolor: AVATAR_COLOR, color: '#ffffff' }}>
-          <KindIcon item={item} />
+        <Avatar data-kind-glyph="" sx={{ bgcolor: AVATAR_COLOR, color: '#ffffff' }}>
+          {kind.chipGlyph(KIND_ICON_SIZE)}
         </Avatar>
       }
-      label={<EditIcon sx={{ fontSize: 16, display: 'block' }} />}
+      label={<EditIcon aria-label="Edit" sx={{ fontSize: 16, display: 'block' }} />}
     />
   );
 }

@@ -2,7 +2,7 @@ import { LocalAnalytics, RecordingAnalytics, type Analytics } from './analytics'
 import { FixedAppVersion, LocalAppVersion, type AppVersion } from './appVersion';
 import { LocalCrashReporter, RecordingCrashReporter, type CrashReporter } from './crashReporter';
 import { LocalDeviceBrowser, RecordingDeviceBrowser, type DeviceBrowser } from './deviceBrowser';
-import { lookupToken } from './lookup';
+import { lookupToken, useRead } from './lookup';
 import { LocalMobileAds, RecordingMobileAds, type MobileAds } from './mobileAds';
 import { platformRandom, SeededRandom, type RandomSource } from './random';
 import { ManualTimers, uiTimers, type Timers } from './timers';
@@ -59,4 +59,9 @@ export function createTestServices(seed = 1): TestServices {
     random: new SeededRandom(seed),
     timers: new ManualTimers(),
   };
+}
+
+/** The platform services provided above this view. */
+export function usePlatformServices(): PlatformServices {
+  return useRead(PlatformServicesToken);
 }

@@ -70,3 +70,8 @@ export class ManualTimers implements Timers {
     this.now = target;
   }
 }
+
+/** Resolves after `milliseconds` on `timers`: a turn of the event loop later for 0. */
+export function delay(milliseconds: number, timers: Timers = uiTimers): Promise<void> {
+  return new Promise((resolve) => timers.start(milliseconds, resolve));
+}

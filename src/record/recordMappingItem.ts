@@ -1,15 +1,7 @@
-import { CardCrate } from '../model/item/CardCrate';
-import { CounterCrate } from '../model/item/CounterCrate';
-import type { Crate } from '../model/item/Crate';
-import { DieCrate } from '../model/item/DieCrate';
-import {
-  Tabulo_cardCrate,
-  Tabulo_CrateSchema,
-  Tabulo_dieCrate,
-  Tabulo_playerNumCrate,
-  type Tabulo_Crate,
-} from '../model/gen/tabulo_pb';
 import type { GameArea } from '../model/area/GameArea';
+import { Tabulo_CrateSchema, type Tabulo_Crate } from '../model/gen/tabulo_pb';
+import type { Crate } from '../model/item/Crate';
+import { itemKindOf, itemKinds } from '../model/item/itemKinds';
 import { encodeCrateSection, type ReportNonFatal, type SectionEncoder } from '../model/section/sectionCodec';
 import { ItemKindWriter } from './itemKindWriter';
 import { readMessageExtension, type ExtensionReader } from './recordExtensions';
@@ -28,11 +20,9 @@ export function itemCrateToProto(
 ): Tabulo_Crate {
   const record = item.crateToProto();
   const writer = kinds ?? new ItemKindWriter();
-  const kind = () => item.toProto(report, encodeSection);
-  if (item instanceof CardCrate) writer.set(record, Tabulo_cardCrate, kind());
-  else if (item instanceof DieCrate) writer.set(record, Tabulo_dieCrate, kind());
-  else if (item instanceof CounterCrate) writer.set(record, Tabulo_playerNumCrate, kind());
-  else throw new Error(`Unknown proto type ${itemText(item)}`);
+  const kind = itemKindOf(item);
+  if (!kind) throw new Error(`Unknown proto type ${itemText(item)}`);
+  writer.set(record, kind.extension, item.toProto(report, encodeSection));
   if (!kinds) writer.write();
   return record;
 }
@@ -54,14 +44,12 @@ export function itemCrateFromProto(
   return item;
 }
 
-/** A record carrying several kinds is read as the first of these it has. */
+/** A record carrying several kinds is read as the first kind of the table that it has. */
 function kindFromProto(record: Tabulo_Crate, report: ReportNonFatal, readExtension: ExtensionReader): Crate {
-  const die = readExtension(record, Tabulo_dieCrate);
-  if (die) return DieCrate.fromProto(die, report);
-  const card = readExtension(record, Tabulo_cardCrate);
-  if (card) return CardCrate.fromProto(card, report);
-  const counter = readExtension(record, Tabulo_playerNumCrate);
-  if (counter) return CounterCrate.fromProto(counter, report);
+  for (const kind of itemKinds) {
+    const stored = readExtension(record, kind.extension);
+    if (stored) return kind.read(stored, report);
+  }
   throw new Error(`Couldn't find crate type ${recordText(Tabulo_CrateSchema, record)}`);
 }
 

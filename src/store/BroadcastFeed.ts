@@ -1,4 +1,4 @@
-import { uiTimers, type Timers } from '../platform/timers';
+import type { Timers } from '../platform/timers';
 
 /**
  * A broadcast of values to any number of subscribers. Each subscriber receives the values
@@ -8,7 +8,7 @@ export class BroadcastFeed<T> {
   private subscribers: ((value: T) => void)[] = [];
   private closed = false;
 
-  constructor(private readonly timers: Timers = uiTimers) {}
+  constructor(private readonly timers: Timers) {}
 
   get isClosed(): boolean {
     return this.closed;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { delay } from '../platform/timers';
 import { CounterCrate } from '../model/item/CounterCrate';
 import { DieCrate } from '../model/item/DieCrate';
 import { Game } from '../model/Game';
@@ -20,7 +21,7 @@ async function openHandler() {
   return { handler, logger };
 }
 
-const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
+const nextTurn = () => delay(0);
 const messages = (logger: RecordingLogger, level: 'v' | 'i' | 'e') =>
   logger.lines.filter((line) => line.level === level).map((line) => line.message);
 

@@ -6,14 +6,16 @@ import type { Tabulo, Tabulo_Crate } from '../model/gen/tabulo_pb';
 import { Observable } from '../base/Observable';
 import type { CrashReporter } from '../platform/crashReporter';
 import type { LevelLogger } from '../platform/logger';
-import type { Timers } from '../platform/timers';
+import { uiTimers, type Timers } from '../platform/timers';
 import { BroadcastFeed } from './BroadcastFeed';
+import { browserConnection } from './browserConnection';
 import type { OpenConnection } from './DatabaseConnection';
 import { fromMap, fromProto, gameToProto } from '../record/recordMapping';
 import { encodeTabulo } from '../record/recordMappingBytes';
 import { itemCrateFromProto, itemCrateToProto } from '../record/recordMappingItem';
 import type { ReportNonFatal } from '../model/section/sectionCodec';
 import { SqlLite } from './SqlLite';
+import { TabOwnership } from './tabOwnedConnection';
 
 export type SavedGames = Map<number, string>;
 
@@ -22,7 +24,11 @@ export interface CrateHandlerOptions {
   crashReporter?: CrashReporter;
   /** The database file's path; fails when this device cannot keep a database. */
   gamesPath?: () => Promise<string>;
+  /** Opens the database; the storage worker's, once this tab owns it, unless given. */
   openConnection?: OpenConnection;
+  /** Whether this tab holds the database; followed by the notice that another tab has it. */
+  databaseTab?: TabOwnership;
+  /** Drive the saved-games feed; the UI thread's timers unless given. */
   timers?: Timers;
 }
 
@@ -43,6 +49,7 @@ export class CrateHandler extends Observable {
   readonly savedGamesFeed: BroadcastFeed<SavedGames>;
   /** Yields true once the database is open, false when this device has no place for one. */
   readonly dbLoaded: Promise<boolean>;
+  readonly databaseTab: TabOwnership;
 
   private store: SqlLite | null = null;
   private readonly reportNonFatal: ReportNonFatal;
@@ -53,7 +60,8 @@ export class CrateHandler extends Observable {
     this.reportNonFatal = crashReporter
       ? (error) => void crashReporter.recordFrameworkError(error, error.stack ?? null)
       : (error) => console.error(error);
-    this.savedGamesFeed = new BroadcastFeed(options.timers);
+    this.savedGamesFeed = new BroadcastFeed(options.timers ?? uiTimers);
+    this.databaseTab = options.databaseTab ?? new TabOwnership();
     this.dbLoaded = this.openDatabase(options);
     // A failed opening is logged there and answered by each caller; it is not an uncaught error.
     this.dbLoaded.catch(() => {});
@@ -175,7 +183,8 @@ export class CrateHandler extends Observable {
       this.logError('failed to find path to load DB', error);
       return false;
     }
-    this.store = new SqlLite(path, this, new Mutex(), options.openConnection);
+    const open = options.openConnection ?? browserConnection(this.databaseTab);
+    this.store = new SqlLite(path, this, new Mutex(), open);
     try {
       await this.store.getDb();
     } catch (error) {

@@ -1,6 +1,6 @@
 import type { Mutex } from 'async-mutex';
 import type { Game } from '../model/Game';
-import { databaseDirectory, openBrowserConnection } from './browserConnection';
+import { databaseDirectory } from './browserConnection';
 import type { DatabaseConnection, OpenConnection } from './DatabaseConnection';
 
 export const GAMES_FILE_NAME = 'games.db';
@@ -26,7 +26,7 @@ export class SqlLite {
     readonly path: string,
     readonly handler: GameRowMapper,
     readonly lock: Mutex,
-    private readonly openConnection: OpenConnection = openBrowserConnection,
+    private readonly openConnection: OpenConnection,
   ) {}
 
   /** The path of the games file; fails when this browser cannot keep a database. */

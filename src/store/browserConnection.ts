@@ -6,9 +6,6 @@ import { openWorkerConnection } from './workerConnection';
 /** The folder of the storage worker's file pool in which the database files are kept. */
 export const DATABASE_DIRECTORY = '/databases';
 
-/** Whether this tab holds the database, or waits for another tab that does. */
-export const databaseTab = new TabOwnership();
-
 /**
  * The database folder, once this browser is known to offer what the store needs: the private
  * file system (absent outside secure contexts, refused in some private windows), workers and
@@ -23,11 +20,15 @@ export async function databaseDirectory(): Promise<string> {
   return DATABASE_DIRECTORY;
 }
 
-const openOwnedWorkerConnection = tabOwnedConnection(openWorkerConnection, databaseTab);
-
-/** The database in the storage worker, opened once this tab owns it; then asks to keep the storage. */
-export const openBrowserConnection: OpenConnection = async (path) => {
-  const connection = await openOwnedWorkerConnection(path);
-  void storagePersistence.requestOnce();
-  return connection;
-};
+/**
+ * The database in the storage worker, opened once this tab owns it (`tab` follows whether it
+ * does or waits for another tab); then asks the browser to keep the storage.
+ */
+export function browserConnection(tab: TabOwnership): OpenConnection {
+  const openOwned = tabOwnedConnection(openWorkerConnection, tab);
+  return async (path) => {
+    const connection = await openOwned(path);
+    void storagePersistence.requestOnce();
+    return connection;
+  };
+}

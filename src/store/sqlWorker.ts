@@ -1,6 +1,7 @@
 // The storage worker: the one place that holds the database file, on the browser's private
 // file system through the engine's pool of sync access handles.
 import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { delay } from '../platform/timers';
 import { sqlRequestServer, transferablesOf, type SqlRequest } from './sqlProtocol';
 
 const POOL_ATTEMPTS = 8;
@@ -23,7 +24,7 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
       return await sqlite3.installOpfsSAHPoolVfs(poolOptions);
     } catch (error) {
       if (attempt >= POOL_ATTEMPTS || !isHandleInUse(error)) throw error;
-      await new Promise((wait) => setTimeout(wait, 100 * attempt));
+      await delay(100 * attempt);
     }
   }
 }

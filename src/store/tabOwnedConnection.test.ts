@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { delay } from '../platform/timers';
 import type { DatabaseConnection } from './DatabaseConnection';
 import { DATABASE_LOCK_NAME, TabOwnership, tabOwnedConnection, type RequestLock } from './tabOwnedConnection';
 
@@ -63,7 +64,7 @@ function tabOf(origin: OriginLocks, { openFails = false } = {}) {
   return { tab, ownership, opened, waitingChanges, open };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settle = () => delay(0);
 
 describe('one tab owns the database', () => {
   it('opens at once in the only tab, never announcing a wait', async () => {

@@ -1,5 +1,2 @@
 import '../ui/fonts.css';
-import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
-
-afterEach(() => cleanup());
+import './setup';

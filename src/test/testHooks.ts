@@ -19,10 +19,9 @@ declare global {
 
 /**
  * Lets the browser tests read what the local services recorded (screen views, crash
- * reports). Only builds made with `--mode e2e` include it; production builds drop it.
+ * reports). Only the test build's entry calls it.
  */
 export function exposeForTests(hooks: TestHooks): void {
-  if (import.meta.env.VITE_TEST_HOOKS !== 'true') return;
   window.__ludory = {
     ...hooks,
     benchmarks: () => import('./pageBenchmarks').then((m) => m.runPageBenchmarks(hooks.handler)),

@@ -4,6 +4,7 @@
  * the touch through the DevTools protocol from the test runner (see `touchCommands`).
  */
 import { commands } from 'vitest/browser';
+import { delay } from '../platform/timers';
 
 export interface Point {
   x: number;
@@ -16,7 +17,7 @@ declare module 'vitest/browser' {
   }
 }
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const pause = (ms: number) => delay(ms);
 
 function centre(element: Element): Point {
   const box = element.getBoundingClientRect();

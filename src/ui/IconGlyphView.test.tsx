@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen } from '../test/render';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ludoryIcon, materialIcon, MaterialIcons } from '../model/icon/IconGlyph';
 import { IconGlyphView } from './IconGlyphView';

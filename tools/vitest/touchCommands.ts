@@ -1,5 +1,5 @@
 import type { BrowserCommand } from 'vitest/node';
-import { dispatchTouch, type Point, type TouchType } from '../cdpTouch';
+import { dispatchTouch, type Point, type TouchType } from '../cdpTouch.ts';
 
 /**
  * Sends a touch through the DevTools protocol of the test's page. Coordinates are those of

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render } from '../../test/render';
 import { describe, expect, it, vi } from 'vitest';
 import { CrateSection, IconDataSection, StringSection } from '../../model/section/CrateSection';
 import { ludoryIcon } from '../../model/icon/IconGlyph';

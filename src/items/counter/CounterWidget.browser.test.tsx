@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen } from '../../test/render';
 import { describe, expect, it } from 'vitest';
 import { materialIcon, MaterialIcons } from '../../model/icon/IconGlyph';
 import { touchDrag, touchLongPress, touchTap, type Point } from '../../test/touch';

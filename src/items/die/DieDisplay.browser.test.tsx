@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen } from '../../test/render';
 import { Profiler } from 'react';
 import { describe, expect, it } from 'vitest';
 import { GameArea } from '../../model/area/GameArea';
@@ -37,8 +37,18 @@ function spinOf(element: Element): Animation | undefined {
     );
 }
 
-/** Lets the first measurements (text fitting) run their course. */
-const settled = () => new Promise((resolve) => setTimeout(resolve, 100));
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+
+/** Resolves once `read` gives the same value over a few frames: the views have stopped redrawing. */
+async function steady<T>(read: () => T): Promise<T> {
+  let last = JSON.stringify(read());
+  for (;;) {
+    for (let frame = 0; frame < 3; frame++) await nextFrame();
+    const now = JSON.stringify(read());
+    if (now === last) return read();
+    last = now;
+  }
+}
 
 const faceText = (body: Element) => body.parentElement!.nextElementSibling!.textContent;
 
@@ -113,12 +123,11 @@ describe('DieDisplay', () => {
   it('re-renders only the die that rolled', async () => {
     const dice = [new DieCrate({ title: 'a' }), new DieCrate({ title: 'b' })];
     const { area, renders, body } = showDice(dice);
-    await settled();
-    const before = [...renders];
+    const before = await steady(() => [...renders]);
     await touchTap(body(dice[0]!));
     // Wait for everything the roll sets off, the log entry included.
     await expect.poll(() => area.logger.logs).toHaveLength(1);
-    await settled();
+    await steady(() => [...renders]);
     expect(renders[0]).toBeGreaterThan(before[0]!);
     expect(renders[1]).toBe(before[1]);
   });

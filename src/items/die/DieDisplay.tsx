@@ -1,6 +1,5 @@
 import { Box, Card, Checkbox, useTheme } from '@mui/material';
 import type { KeyboardEvent } from 'react';
-import { RollDieCommand } from '../../model/commands/RollDieCommand';
 import { GameArea } from '../../model/area/GameArea';
 import { useReadOrNull } from '../../platform/lookup';
 import { useListenable, useSelector } from '../../platform/observe';
@@ -8,6 +7,7 @@ import { cssColor } from '../../ui/color';
 import { FitText } from '../../ui/FitText';
 import { usePressGesture } from '../../ui/gestures/usePressGesture';
 import type { DieCrate } from '../../model/item/DieCrate';
+import { useRollDieCommand } from './useRollDieCommand';
 import { useRollSpin } from './useRollSpin';
 
 export interface DieDisplayProps {
@@ -48,9 +48,10 @@ export function DieFaceValue({ die }: { die: DieCrate }) {
 function SimpleDie({ die }: { die: DieCrate }) {
   useListenable(die);
   const area = useReadOrNull(GameArea);
+  const roller = useRollDieCommand();
   const { body, face, spin } = useRollSpin(die);
   const roll = () => {
-    void new RollDieCommand().roll(die, area);
+    void roller.roll(die, area);
     spin();
   };
   const { style: pressStyle, ...pressHandlers } = usePressGesture({

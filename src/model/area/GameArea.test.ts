@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CardCrate } from '../item/CardCrate';
 import { CounterCrate } from '../item/CounterCrate';
+import { defaultItem } from '../item/itemKinds';
 import { DieLog } from './Log';
 import { ManualTimers } from '../../platform/timers';
 import { GameArea } from './GameArea';
@@ -92,15 +93,15 @@ describe('GameArea items', () => {
 
   it('finds the first item in a cell', () => {
     const [a, b] = [placed(3, 'a'), placed(3, 'b')];
-    expect(new GameArea({ children: [placed(1), a, b] }).findChild(3)).toBe(a);
+    expect(new GameArea({ children: [placed(1), a, b] }).findChild(3, defaultItem)).toBe(a);
   });
 
   it('answers an empty cell with a fresh default card it does not add', () => {
     const area = new GameArea({ children: [placed(1)] });
-    const found = area.findChild(5);
+    const found = area.findChild(5, defaultItem);
     expect(found).toBeInstanceOf(CardCrate);
     expect(found.positionIndex).toBe(-1);
-    expect(area.findChild(5)).not.toBe(found);
+    expect(area.findChild(5, defaultItem)).not.toBe(found);
     expect(area.children).toHaveLength(1);
   });
 });

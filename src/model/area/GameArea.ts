@@ -1,4 +1,3 @@
-import { CardCrate } from '../item/CardCrate';
 import type { Crate } from '../item/Crate';
 import type { Log } from './Log';
 import type { Timers } from '../../platform/timers';
@@ -19,7 +18,7 @@ export interface GameAreaOptions {
   childAspectRatio?: number;
   /** Used as the area's own list, not copied. */
   children?: Crate[];
-  /** Drive the log's merge timer; the UI thread's timers unless given. */
+  /** Drive the log's merge timer; `GameAreaLogger.defaultTimers` unless given. */
   timers?: Timers;
 }
 
@@ -180,9 +179,12 @@ export class GameArea extends Observable {
     return removed;
   }
 
-  /** The item in grid cell `index`, or a fresh default card (not added) for an empty cell. */
-  findChild(index: number): Crate {
-    return this.children.find((child) => child.positionIndex === index) ?? new CardCrate();
+  /**
+   * The item in grid cell `index`; for an empty cell, a fresh item from `makeDefault` (not
+   * added), which callers take from the item kinds table (`defaultItem`, a card).
+   */
+  findChild(index: number, makeDefault: () => Crate): Crate {
+    return this.children.find((child) => child.positionIndex === index) ?? makeDefault();
   }
 
   /**

@@ -1,8 +1,12 @@
-import { Log } from './Log';
-import { uiTimers, type TimerHandle, type Timers } from '../../platform/timers';
 import { Observable } from '../../base/Observable';
-import type { GameArea } from './GameArea';
-import { rollModeIcon } from './RollMode';
+import type { TimerHandle, Timers } from '../../platform/timers';
+import { Log } from './Log';
+import { rollModeIcon, type RollMode } from './RollMode';
+
+/** What an entry needs of the area a message came from. */
+export interface LogSource {
+  readonly rollMode: RollMode;
+}
 
 /**
  * An area's event log. Messages that follow one another within the merge window become
@@ -10,15 +14,26 @@ import { rollModeIcon } from './RollMode';
  */
 export class GameAreaLogger extends Observable {
   static readonly mergeWindowMilliseconds = 25;
+  /**
+   * The merge timer of logs made without timers of their own. The model starts no timers of
+   * its own: start-up sets the platform's here, and tests set theirs.
+   */
+  static defaultTimers: Timers | null = null;
 
-  private readonly _timers: Timers;
+  private readonly _timers: Timers | undefined;
   private _logs: Log[] = [];
   private _pending: Log[] = [];
   private _timer: TimerHandle | null = null;
 
-  constructor(timers: Timers = uiTimers) {
+  constructor(timers?: Timers) {
     super();
     this._timers = timers;
+  }
+
+  private get timers(): Timers {
+    const timers = this._timers ?? GameAreaLogger.defaultTimers;
+    if (!timers) throw new Error('The area log has no timers: set GameAreaLogger.defaultTimers at start-up');
+    return timers;
   }
 
   /** The entries, oldest first; a new list after every change, so a view can compare by identity. */
@@ -31,14 +46,13 @@ export class GameAreaLogger extends Observable {
     return this._pending;
   }
 
-  /** Receives one message; `gameArea` names where it came from and so gives the entry its icon. */
-  addLog(log: Log, gameArea?: GameArea): void {
+  /** Receives one message; `source` names where it came from and so gives the entry its icon. */
+  addLog(log: Log, source?: LogSource): void {
+    const timers = this.timers;
     this._pending.push(log);
     this._timer?.cancel();
     const merged = this._pending.map((pending) => pending.message).join(', ');
-    this._timer = this._timers.start(GameAreaLogger.mergeWindowMilliseconds, () =>
-      this.makeEntry(merged, gameArea),
-    );
+    this._timer = timers.start(GameAreaLogger.mergeWindowMilliseconds, () => this.makeEntry(merged, source));
   }
 
   /** Removes the entries; pending messages still become an entry, numbered afresh. */
@@ -47,10 +61,10 @@ export class GameAreaLogger extends Observable {
     this.notifyListeners();
   }
 
-  private makeEntry(message: string, gameArea: GameArea | undefined): void {
+  private makeEntry(message: string, source: LogSource | undefined): void {
     const title = ` ${this._logs.length + 1}`;
     // Read now, not when the message came: the entry shows the mode in force when it is made.
-    const icon = gameArea ? rollModeIcon(gameArea.rollMode) : null;
+    const icon = source ? rollModeIcon(source.rollMode) : null;
     this._logs = [...this._logs, new Log(message, title, icon)];
     this._pending = [];
     this._timer = null;

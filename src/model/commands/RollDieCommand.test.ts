@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CardCrate } from '../item/CardCrate';
 import { CounterCrate } from '../item/CounterCrate';
 import type { Crate } from '../item/Crate';
@@ -7,7 +7,7 @@ import { DieCrate } from '../item/DieCrate';
 import { GameArea } from '../area/GameArea';
 import { GameAreaLogger } from '../area/GameAreaLogger';
 import { RollMode } from '../area/RollMode';
-import { platformRandom, ScriptedRandom } from '../../platform/random';
+import { ScriptedRandom } from '../../platform/random';
 import { ManualTimers } from '../../platform/timers';
 import { RollDieCommand } from './RollDieCommand';
 
@@ -95,13 +95,5 @@ describe('RollDieCommand.roll', () => {
     const command = new RollDieCommand(new ScriptedRandom([0, 4, 9]));
     for (let roll = 0; roll < 3; roll++) await command.roll(single, null);
     expect([single.currentSide, single.value(), single.dieRoll.rollCount]).toEqual([0, 'x', 3]);
-  });
-
-  it('draws from the shared random source by default', async () => {
-    const draw = vi.spyOn(platformRandom, 'nextInt').mockReturnValue(4);
-    const rolled = die('a');
-    await new RollDieCommand().roll(rolled, null);
-    expect(draw).toHaveBeenCalledWith(6);
-    expect(rolled.value()).toBe('4');
   });
 });

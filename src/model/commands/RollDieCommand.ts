@@ -2,7 +2,7 @@ import { DieCrate } from '../item/DieCrate';
 import { DieLog } from '../area/Log';
 import type { GameArea } from '../area/GameArea';
 import { RollMode } from '../area/RollMode';
-import { platformRandom, type RandomSource } from '../../platform/random';
+import type { RandomSource } from '../../platform/random';
 
 const rolledBy: Record<RollMode, (die: DieCrate) => boolean> = {
   [RollMode.All]: () => true,
@@ -12,10 +12,10 @@ const rolledBy: Record<RollMode, (die: DieCrate) => boolean> = {
 
 /**
  * Rolls dice and writes each roll to the area's log, which merges the rolls of one action
- * into one entry. Holds no state: views make one per action.
+ * into one entry. Holds no state but the random source it draws from.
  */
 export class RollDieCommand {
-  constructor(private readonly random: RandomSource = platformRandom) {}
+  constructor(private readonly random: RandomSource) {}
 
   /** Rolls one die; without an area (a die shown on its own) nothing is logged. */
   roll(die: DieCrate, area: GameArea | null): Promise<void> {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '../../test/render';
 import { describe, expect, it } from 'vitest';
 import { MaterialIcons } from '../../model/icon/IconGlyph';
 import { GameArea } from '../../model/area/GameArea';

@@ -84,13 +84,21 @@ describe('PressGesture', () => {
     expect(events).toEqual([]);
   });
 
-  it('a cancelled drag still reports its end, once', () => {
-    const { gesture, events } = setUp({ onVerticalDrag: () => {}, onDragEnd: () => events.push('end') });
+  it.each([
+    ['a cancel', (gesture: PressGesture) => gesture.cancel()],
+    ['a second finger', (gesture: PressGesture) => gesture.down(pointer(60, 10, 2, false))],
+  ])('a drag ended by %s reports a cancel, once, and no end', (_how, interrupt) => {
+    const { gesture, events } = setUp({
+      onVerticalDrag: () => {},
+      onDragEnd: () => events.push('end'),
+      onDragCancel: () => events.push('cancel'),
+    });
     gesture.down(pointer(20, 10));
     gesture.move(pointer(20, 40));
+    interrupt(gesture);
     gesture.cancel();
-    gesture.cancel();
-    expect(events).toEqual(['end']);
+    gesture.up(pointer(20, 40), box);
+    expect(events).toEqual(['cancel']);
   });
 
   it('a second finger or a cancel drops the press without acting', () => {

@@ -13,8 +13,10 @@ export interface PressHandlers {
   onHorizontalDrag?(dx: number): void;
   /** Only vertical movement makes a drag when set; horizontal movement is left to scrolling. */
   onVerticalDrag?(dy: number): void;
-  /** A drag ended: its finger was lifted or the drag was cancelled. */
+  /** A drag ended: its finger was lifted. */
   onDragEnd?(): void;
+  /** A drag was cancelled (a second finger, the pointer lost): what it moved goes back. */
+  onDragCancel?(): void;
 }
 
 type Axis = 'x' | 'y';
@@ -38,7 +40,7 @@ interface PointerLike {
  * idle → pressed → (tap | held after the long-press time | dragging once past the slop).
  * The drag's axis is the one the finger moved most along; without a handler for it the
  * movement is left to scrolling. A second finger or a cancelled pointer returns it to idle
- * without acting (a drag under way still reports its end).
+ * without acting; a drag under way reports that it was cancelled.
  */
 export class PressGesture {
   private state: State = { kind: 'idle' };
@@ -114,7 +116,7 @@ export class PressGesture {
     const state = this.state;
     this.state = { kind: 'idle' };
     if (state.kind === 'pressed') state.timer?.cancel();
-    if (state.kind === 'dragging') this.handlers().onDragEnd?.();
+    if (state.kind === 'dragging') this.handlers().onDragCancel?.();
   }
 
   private reportDrag(axis: Axis, delta: number): void {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type PointerEvent } from 'react';
-import { uiTimers } from '../../platform/timers';
+import { usePlatformServices } from '../../platform/services';
 import { PressGesture, type PressHandlers } from './pressGesture';
 
 /** The browser keeps the panning along the axes the gesture does not drag on. */
@@ -19,8 +19,9 @@ export function usePressGesture(handlers: PressHandlers) {
   useEffect(() => {
     latest.current = handlers;
   });
+  const { timers } = usePlatformServices();
   const gestureRef = useRef<PressGesture | null>(null);
-  const gesture = () => (gestureRef.current ??= new PressGesture(() => latest.current, uiTimers));
+  const gesture = () => (gestureRef.current ??= new PressGesture(() => latest.current, timers));
   useEffect(() => () => gestureRef.current?.cancel(), []);
 
   return {

@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { render, screen } from '@testing-library/react';
+import { render, screen } from '../../test/render';
 import { describe, expect, it } from 'vitest';
 import { theme } from '../theme';
 import { centre, touchDrag, touchTap } from '../../test/touch';

@@ -237,6 +237,14 @@ function PersistentSheet({
         onDrag(null);
       }
     },
+    onDragCancel() {
+      // The sheet goes back where the drag found it: open.
+      const element = ref.current;
+      samples.current = [];
+      if (!element || !open) return;
+      slide(element, 0, OPEN_MS);
+      onDrag(null);
+    },
   });
 
   return (

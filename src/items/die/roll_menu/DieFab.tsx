@@ -1,11 +1,10 @@
 import { useReducer, useState } from 'react';
-import { RollDieCommand } from '../../../model/commands/RollDieCommand';
 import type { GameArea } from '../../../model/area/GameArea';
-import { RollMode } from '../../../model/area/RollMode';
+import { RollMode, rollModeIcon } from '../../../model/area/RollMode';
+import { useRollDieCommand } from '../useRollDieCommand';
 import { ExpandedAnimationFab } from './ExpandedAnimationFab';
 import type { FabItem } from './FabItem';
 import { OpeningAnimation } from './OpeningAnimation';
-import { rollModeIcons } from './rollModeIcons';
 
 const OPENING_MS = 260;
 const EASE_IN_OUT = 'cubic-bezier(0.42, 0, 0.58, 1)';
@@ -21,13 +20,14 @@ const entries: ReadonlyArray<{ label: string; mode: RollMode }> = [
  * opens the menu from which the mode is chosen. Fills the width it is given.
  */
 export function DieFab({ area }: { area: GameArea }) {
+  const roller = useRollDieCommand();
   const [opening] = useState(() => new OpeningAnimation(OPENING_MS, EASE_IN_OUT));
   // The area does not announce a new roll mode, so the button redraws itself.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
 
   const items: FabItem[] = entries.map(({ label, mode }) => ({
     label,
-    icon: rollModeIcons[mode],
+    icon: rollModeIcon(mode),
     onPress: () => {
       area.rollMode = mode;
       redraw();
@@ -42,7 +42,7 @@ export function DieFab({ area }: { area: GameArea }) {
       animation={opening}
       onPress={() => {
         if (opening.isCompleted) opening.reverse();
-        else void new RollDieCommand().rollAll(area);
+        else void roller.rollAll(area);
       }}
       onLongPress={() => {
         if (opening.isCompleted) opening.reverse();

@@ -1,8 +1,8 @@
-import type { SvgIconComponent } from '@mui/icons-material';
+import type { IconGlyph } from '../../../model/icon/IconGlyph';
 
 /** One entry of an expanding button's menu. */
 export interface FabItem {
-  readonly icon: SvgIconComponent;
+  readonly icon: IconGlyph;
   readonly onPress: () => void;
   readonly label: string;
 }

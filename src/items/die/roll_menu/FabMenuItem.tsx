@@ -2,7 +2,8 @@ import { ButtonBase } from '@mui/material';
 import type { MouseEvent } from 'react';
 import { usePressGesture } from '../../../ui/gestures/usePressGesture';
 import type { FabItem } from './FabItem';
-import { FAB_BROWN } from './fabColors';
+import { FAB_BROWN_ARGB } from './fabColors';
+import { IconGlyphView } from '../../../ui/IconGlyphView';
 
 export interface FabMenuItemProps {
   item: FabItem;
@@ -17,7 +18,6 @@ const HIGHLIGHT = 'linear-gradient(rgba(158, 158, 158, 0.1), rgba(158, 158, 158,
 /** One menu entry: a white pill holding the label and the entry's icon. */
 export function FabMenuItem({ item, onLongPress }: FabMenuItemProps) {
   const { style, ...pressHandlers } = usePressGesture({ onTap: item.onPress, onLongPress });
-  const Icon = item.icon;
   return (
     <ButtonBase
       {...pressHandlers}
@@ -42,7 +42,7 @@ export function FabMenuItem({ item, onLongPress }: FabMenuItemProps) {
       })}
     >
       {item.label}
-      <Icon sx={{ color: FAB_BROWN }} />
+      <IconGlyphView icon={item.icon} color={FAB_BROWN_ARGB} size={24} />
     </ButtonBase>
   );
 }

@@ -3,15 +3,13 @@ import type { ReactNode } from 'react';
 import { ludoryIcon } from '../../../model/icon/IconGlyph';
 import { IconGlyphView } from '../../../ui/IconGlyphView';
 import { LudoryGlyph } from '../../../model/icon/ludoryGlyphs';
-import type { RollMode } from '../../../model/area/RollMode';
-import { rollModeIcons } from './rollModeIcons';
+import { rollModeIcon, type RollMode } from '../../../model/area/RollMode';
 
 const DIE = ludoryIcon(LudoryGlyph.die);
 const BLACK = 0xff000000;
 
 /** "Die → mode": what the roll button rolls, as three icons of side `size`. */
 export function RollTerm({ mode, size }: { mode: RollMode; size: number }) {
-  const ModeIcon = rollModeIcons[mode];
   const padded = (icon: ReactNode) => (
     <span style={{ display: 'inline-flex', paddingLeft: size / 10 }}>{icon}</span>
   );
@@ -19,7 +17,7 @@ export function RollTerm({ mode, size }: { mode: RollMode; size: number }) {
     <span aria-label={`Roll ${mode}`} style={{ display: 'inline-flex', alignItems: 'center' }}>
       {padded(<IconGlyphView icon={DIE} color={BLACK} size={size} />)}
       {padded(<ArrowForwardIcon sx={{ fontSize: size }} />)}
-      {padded(<ModeIcon sx={{ fontSize: size }} data-roll-mode={mode} />)}
+      {padded(<IconGlyphView icon={rollModeIcon(mode)} color={BLACK} size={size} />)}
     </span>
   );
 }

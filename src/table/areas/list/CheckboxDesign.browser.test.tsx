@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen } from '../../../test/render';
 import { describe, expect, it } from 'vitest';
 import { CounterCrate } from '../../../model/item/CounterCrate';
 import { CrateTemplateProxyProvider } from '../../../items/CrateTemplateProxyProvider';

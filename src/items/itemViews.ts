@@ -1,0 +1,65 @@
+import SwapHorizIcon from '@mui/icons-material/SwapHoriz';
+import { createElement, type Key, type ReactElement } from 'react';
+import type { GameArea } from '../model/area/GameArea';
+import { ludoryIcon, type IconGlyph } from '../model/icon/IconGlyph';
+import { LudoryGlyph } from '../model/icon/ludoryGlyphs';
+import { CardCrate } from '../model/item/CardCrate';
+import { CounterCrate } from '../model/item/CounterCrate';
+import type { Crate } from '../model/item/Crate';
+import { DieCrate } from '../model/item/DieCrate';
+import { IconGlyphView } from '../ui/IconGlyphView';
+import { CardDisplay } from './card/CardDisplay';
+import { CounterWidget } from './counter/CounterWidget';
+import { DieDisplay } from './die/DieDisplay';
+
+export interface CrateViewOptions {
+  /** The area the view stands in; dice follow its detail mode. Without one, dice are drawn simple. */
+  gameArea?: GameArea | null;
+  key?: Key;
+}
+
+/** How one kind of item is shown. */
+export interface ItemView<Item extends Crate = Crate> {
+  readonly itemClass: abstract new (...args: never[]) => Item;
+  /** The kind's name, as the kind chip says it. */
+  readonly name: string;
+  view(item: Item, options: CrateViewOptions): ReactElement;
+  /** The kind chip's glyph, white, of side `size`. */
+  chipGlyph(size: number): ReactElement;
+}
+
+function itemView<Item extends Crate>(entry: ItemView<Item>): ItemView {
+  return entry as unknown as ItemView;
+}
+
+const WHITE = 0xffffffff;
+const glyph = (icon: IconGlyph) => (size: number) =>
+  createElement(IconGlyphView, { icon, color: WHITE, size });
+
+/** Every item kind's view, the one table of them among the views. */
+export const itemViews: ReadonlyArray<ItemView> = [
+  itemView({
+    itemClass: DieCrate,
+    name: 'Die',
+    view: (die, { gameArea, key }) =>
+      createElement(DieDisplay, { key, die, detailed: gameArea?.detailMode ?? false }),
+    chipGlyph: glyph(ludoryIcon(LudoryGlyph.die)),
+  }),
+  itemView({
+    itemClass: CardCrate,
+    name: 'Card',
+    view: (card, { key }) => createElement(CardDisplay, { key, card, elevation: 1.5, flippable: true }),
+    chipGlyph: glyph(ludoryIcon(LudoryGlyph.card)),
+  }),
+  itemView({
+    itemClass: CounterCrate,
+    name: 'Counter',
+    view: (counter, { key }) => createElement(CounterWidget, { key, counter }),
+    chipGlyph: (size) => createElement(SwapHorizIcon, { sx: { fontSize: size, color: '#ffffff' } }),
+  }),
+];
+
+/** The view of `item`'s kind, by its exact class, or undefined for a kind not in the table. */
+export function itemViewOf(item: Crate): ItemView | undefined {
+  return itemViews.find((entry) => entry.itemClass === item.constructor);
+}
