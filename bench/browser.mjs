@@ -10,7 +10,7 @@ import { ensureChromium, run } from '../tools/setup.mjs';
 const GOAL_MS = 50;
 const executablePath = ensureChromium();
 const args = ['--disable-background-networking'];
-// A build of its own: the browser tests may be serving dist-e2e at the same time.
+// A build of its own: the browser tests may be serving theirs at the same time.
 const outDir = await mkdtemp(join(tmpdir(), 'ludory-bench-'));
 const buildArgs = [
   'vite',

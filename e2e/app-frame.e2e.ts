@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { crashReports, openApp, screenViews } from './support/app';
+import { expectAccessible } from './support/axe';
 
 test.describe('app frame', () => {
   test('opens on the home screen with the title in a 40-pixel title bar', async ({ page }) => {
@@ -9,6 +10,7 @@ test.describe('app frame', () => {
     expect((await bar.boundingBox())?.height).toBe(40);
     await expect(page).toHaveTitle('Ludory');
     expect(await screenViews(page)).toEqual(['/']);
+    await expectAccessible(page);
   });
 
   test('the menu button opens the drawer; tapping the title does nothing', async ({ page }) => {
