@@ -22,16 +22,28 @@ const layers = [
 ];
 const path = (folder) => `./src/${folder}`;
 
-const layerZones = layers
-  .flatMap((layer, level) => {
-    const above = layers.slice(level + 1).flat();
-    return layer.map((folder) => ({
-      target: path(folder),
-      from: [...above, ...layer.filter((sibling) => sibling !== folder)].map(path),
-      message: `${folder}/ sits below what it imports here: imports run down the layers (see ARCHITECTURE.md).`,
-    }));
-  })
-  .filter((zone) => zone.from.length > 0);
+const layerZones = layers.flatMap((layer, level) => {
+  const above = layers.slice(level + 1).flat();
+  return layer.flatMap((folder) => {
+    const siblings = layer.filter((sibling) => sibling !== folder);
+    const zones = [];
+    if (above.length > 0) {
+      zones.push({
+        target: path(folder),
+        from: above.map(path),
+        message: `${folder}/ sits below what it imports here: imports run down the layers (see ARCHITECTURE.md).`,
+      });
+    }
+    if (siblings.length > 0) {
+      zones.push({
+        target: path(folder),
+        from: siblings.map(path),
+        message: `Screen folders never import each other: move what ${folder}/ shares here down a layer.`,
+      });
+    }
+    return zones;
+  });
+});
 
 const testCode = ['src/test/**', 'src/**/*.test.{ts,tsx}'];
 
