@@ -2,6 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '../../test/render';
 import { describe, expect, it } from 'vitest';
 import { theme } from '../theme';
+import { commands } from 'vitest/browser';
 import { centre, touchDrag, touchTap } from '../../test/touch';
 import { BottomSheetFloatingActionButton } from './BottomSheetFloatingActionButton';
 
@@ -76,6 +77,27 @@ describe('BottomSheetFloatingActionButton sheet', () => {
       Array.from({ length: 4 }, () => ({ x: 0, y: 15 })),
       80,
     );
+    await settled();
+    expect(sheet()!.getBoundingClientRect().top).toBeCloseTo(top, 0);
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+  });
+
+  it('goes back up when a second finger lands on a long pull, instead of closing', async () => {
+    const { sheet } = showScreen();
+    await openSheet();
+    const top = sheet()!.getBoundingClientRect().top;
+    const start = centre(screen.getByText('The form'));
+    let finger = start;
+    await commands.touch('touchStart', [finger]);
+    for (let step = 0; step < 10; step++) {
+      finger = { x: finger.x, y: finger.y + 30 };
+      await commands.touch('touchMove', [finger]);
+    }
+    // Far past half the sheet: lifted now, it would close.
+    expect(sheet()!.getBoundingClientRect().top - top).toBeGreaterThan(250);
+    const second = { x: start.x + 60, y: finger.y };
+    await commands.touch('touchStart', [finger, second]);
+    await commands.touch('touchEnd', []);
     await settled();
     expect(sheet()!.getBoundingClientRect().top).toBeCloseTo(top, 0);
     expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();

@@ -19,15 +19,14 @@ describe('BottomSheetFloatingActionButton', () => {
         </div>
       </ThemeProvider>,
     );
-    expect(screen.getByTestId('EditIcon')).toBeTruthy();
     expect(sheetShown()).toBe(false);
 
     fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
-    expect(screen.getByTestId('CloseIcon')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
     expect(sheetShown()).toBe(true);
 
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
-    expect(screen.getByTestId('EditIcon')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Edit' })).toBeTruthy();
     await waitFor(() => expect(sheetShown()).toBe(false));
     expect(sheetShownAtPress).toEqual([false, true]);
   });
