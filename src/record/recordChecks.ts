@@ -19,7 +19,7 @@ import { tabuloRegistry } from './recordMappingRecords';
  */
 export function checkTabulo(record: Tabulo): ExtensionReader {
   const parsed = new ParsedExtensions();
-  checkerOf(TabuloSchema)(record, TabuloSchema.name, parsed);
+  checkerOf(TabuloSchema)(record, TabuloSchema.name, parsed, 1);
   return (message, extension) => parsed.read(message, extension);
 }
 
@@ -46,11 +46,17 @@ class ParsedExtensions {
   }
 }
 
+/**
+ * A design nests a few messages deep (design, area, item, kind, section); item groups can
+ * nest without end, and damaged data that does would overflow the stack of whatever walks it.
+ */
+export const MAX_RECORD_DEPTH = 32;
+
 /** A section of an unknown type is reported and read as text, so the load goes on. */
 const toleratedUnknownValues: ReadonlySet<DescField> = new Set([Tabulo_CrateSectionSchema.field.type]);
 
-/** Checks a record of one message type and the messages it holds. */
-type Checker = (record: Message, path: string, parsed: ParsedExtensions) => void;
+/** Checks a record of one message type, lying `depth` messages deep, and the messages it holds. */
+type Checker = (record: Message, path: string, parsed: ParsedExtensions, depth: number) => void;
 
 const checkers = new Map<DescMessage, Checker>();
 
@@ -78,18 +84,21 @@ function checkerOf(desc: DescMessage): Checker {
   const known = checkers.get(desc);
   if (known) return known;
   const holders = messageHolders(desc);
-  const check: Checker = (record, path, parsed) => {
-    if (record.$unknown) checkUnknownFields(desc, record, path, parsed);
+  const check: Checker = (record, path, parsed, depth) => {
+    if (depth > MAX_RECORD_DEPTH) {
+      throw new Error(`its records are nested more than ${MAX_RECORD_DEPTH} deep`);
+    }
+    if (record.$unknown) checkUnknownFields(desc, record, path, parsed, depth);
     const fields = record as unknown as Record<string, unknown>;
     for (const { localName, name, message, repeated } of holders) {
       const value = fields[localName];
       if (!repeated) {
-        if (value !== undefined) checkerOf(message)(value as Message, `${path}.${name}`, parsed);
+        if (value !== undefined) checkerOf(message)(value as Message, `${path}.${name}`, parsed, depth + 1);
         continue;
       }
       const items = value as Message[];
       for (let index = 0; index < items.length; index++) {
-        checkerOf(message)(items[index]!, `${path}.${name}[${index}]`, parsed);
+        checkerOf(message)(items[index]!, `${path}.${name}[${index}]`, parsed, depth + 1);
       }
     }
   };
@@ -102,6 +111,7 @@ function checkUnknownFields(
   record: Message,
   path: string,
   parsed: ParsedExtensions,
+  depth: number,
 ): void {
   for (const unknown of record.$unknown ?? []) {
     const extension = tabuloRegistry.getExtensionFor(desc, unknown.no);
@@ -110,7 +120,7 @@ function checkUnknownFields(
       if (parsed.has(record, extension)) continue;
       const value = readMessageExtension(record, extension) as Message;
       parsed.add(record, extension, value);
-      checkerOf(extension.message)(value, `${path}.${extension.name}`, parsed);
+      checkerOf(extension.message)(value, `${path}.${extension.name}`, parsed, depth + 1);
       continue;
     }
     const field = desc.fields.find((candidate) => candidate.number === unknown.no);

@@ -14,9 +14,12 @@ import { Rect } from '../model/area/Rect';
 import {
   Tabulo_cardCrate,
   Tabulo_CardCrateSchema,
+  Tabulo_cardGroupCrate,
+  Tabulo_CardGroupCrateSchema,
   Tabulo_CrateSchema,
   Tabulo_CrateSection_Type,
   Tabulo_CrateSectionSchema,
+  Tabulo_GameTableSchema,
   Tabulo_dieCrate,
   Tabulo_DieCrateSchema,
   Tabulo_noteCrate,
@@ -32,6 +35,8 @@ import { gameSnapshot, itemSnapshot, sectionSnapshot } from '../test/fixtures/ga
 import { knightCard, lettersDie, sampleGame } from '../test/fixtures/sampleGame';
 import { fromMap, gameToProto } from './recordMapping';
 import { encodeTabulo } from './recordMappingBytes';
+import { MAX_RECORD_DEPTH } from './recordChecks';
+import { RecordReadError } from './RecordReadError';
 
 const failOnReport = (error: Error) => {
   throw new Error(`unexpected crash report: ${error.message}`);
@@ -50,6 +55,32 @@ const saveAndLoad = (game: Game) => load(save(game));
 /** Stored data of one area holding the given item records. */
 function tableOf(...crates: Tabulo_Crate[]): Uint8Array {
   return toBinary(TabuloSchema, create(TabuloSchema, { tables: [{ crates }] }));
+}
+
+type AreaFields = MessageInitShape<typeof Tabulo_GameTableSchema>;
+
+/** Stored data of one area record with the given fields. */
+function areaOf(fields: AreaFields): Uint8Array {
+  return toBinary(TabuloSchema, create(TabuloSchema, { tables: [fields] }));
+}
+
+/** The error reading `bytes` throws; a test fails when it loads. */
+function readError(bytes: Uint8Array): Error {
+  try {
+    load(bytes);
+  } catch (error) {
+    return error as Error;
+  }
+  throw new Error('the data loaded');
+}
+
+/** An item record wrapped in `depth` item groups, each holding the next. */
+function inGroups(depth: number, innermost: Tabulo_Crate): Tabulo_Crate {
+  let crate = innermost;
+  for (let level = 0; level < depth; level++) {
+    crate = crateWith(Tabulo_cardGroupCrate, create(Tabulo_CardGroupCrateSchema, { cards: [crate] }));
+  }
+  return crate;
 }
 
 function crateWith<Value>(extension: GenExtension<Tabulo_Crate, Value>, value: Value): Tabulo_Crate {
@@ -152,6 +183,29 @@ describe('reading records that leave fields out', () => {
     });
   });
 
+  const placedArea = { x: 40, y: 60, width: 300, height: 200 };
+  it.each<[string, AreaFields]>([
+    ...(['x', 'y', 'width', 'height'] as const).flatMap((field) =>
+      [NaN, Infinity, -Infinity].map((value): [string, AreaFields] => [
+        `${field} ${value}`,
+        { [field]: value },
+      ]),
+    ),
+    ['a right edge beyond the largest number', { x: 1e308, width: 1e308 }],
+    ['a bottom edge beyond the largest number', { y: -1e308, height: -1e308 }],
+  ])('reads an area with %s at the zero rectangle', (_name, fields) => {
+    expect(load(areaOf({ ...placedArea, ...fields })).gameAreas[0]?.position).toEqual(Rect.zero);
+  });
+
+  it.each([NaN, Infinity, -Infinity, 0, -0.5])('reads an aspect ratio of %d as the default 1', (ratio) => {
+    expect(load(areaOf({ childAspectRatio: ratio })).gameAreas[0]?.childAspectRatio).toBe(1);
+  });
+
+  it('keeps a placed area and its aspect ratio as stored', () => {
+    const area = load(areaOf({ ...placedArea, childAspectRatio: 0.25 })).gameAreas[0]!;
+    expect([area.position, area.childAspectRatio]).toEqual([new Rect(40, 60, 340, 260), 0.25]);
+  });
+
   it('reads a record without areas as a game with one default area', () => {
     const game = load(new Uint8Array());
     expect(game.gameAreas).toHaveLength(1);
@@ -221,7 +275,9 @@ describe('loading data that cannot be read', () => {
     ['an area type the format does not have', damaged.unknownAreaType],
     ['a damaged item kind', damaged.damagedDie],
   ])('refuses %s as unreadable', (_name, bytes) => {
-    expect(() => load(bytes)).toThrow(/^This design's data could not be read: ./);
+    const error = readError(bytes);
+    expect(error).toBeInstanceOf(RecordReadError);
+    expect(error.message).toMatch(/^This design's data could not be read: ./);
   });
 
   it.each([
@@ -265,8 +321,27 @@ describe('loading data that cannot be read', () => {
       tableOf(counterRecord({ value: '1', primaryIconSection: { value: 'gold' } })),
       /has a text section where its icon belongs/,
     ],
+    ...[600, 1200].map((depth) => [
+      `items nested in ${depth} item groups`,
+      tableOf(inGroups(depth, counterRecord({ value: '1' }))),
+      `This design's data could not be read: its records are nested more than ${MAX_RECORD_DEPTH} deep`,
+    ]),
   ] as [string, Uint8Array, string | RegExp][])('refuses %s', (_name, bytes, message) => {
-    expect(() => load(bytes)).toThrow(message);
+    const error = readError(bytes);
+    expect(error).toBeInstanceOf(RecordReadError);
+    expect(error.message).toMatch(message);
+  });
+
+  // Design, area and item are three records deep; each group adds two (the group and its
+  // item), and the card one more.
+  const groupsToTheLimit = Math.floor((MAX_RECORD_DEPTH - 4) / 2);
+  it.each([
+    [groupsToTheLimit, /^Couldn't find crate type Crate \{ \[Tabulo\.cardGroupCrate\]/],
+    [groupsToTheLimit + 1, /^This design's data could not be read: its records are nested more than/],
+  ])('reads a card in %d item groups as far as the limit allows', (depth, message) => {
+    const error = readError(tableOf(inGroups(depth, cardRecord({ header: 'deep' }))));
+    expect(error).toBeInstanceOf(RecordReadError);
+    expect(error.message).toMatch(message);
   });
 
   it('goes on past a section of an unknown type, reporting it and reading it as text', () => {

@@ -19,6 +19,7 @@ import { readMessageExtension, type ExtensionReader } from './recordExtensions';
 import { decodeTabulo } from './recordMappingBytes';
 import { itemCrateFromProto, itemCrateToProto } from './recordMappingItem';
 import { recordText } from './recordMappingRecords';
+import { RecordReadError } from './RecordReadError';
 
 const tableTypes: Record<GameAreaType, TableType> = {
   [GameAreaType.Simple]: TableType.SIMPLE,
@@ -31,7 +32,10 @@ const tableTypes: Record<GameAreaType, TableType> = {
 
 const areaTypes = new Map(Object.entries(tableTypes).map(([area, table]) => [table, area as GameAreaType]));
 
-/** The game stored in `bytes`; data that cannot be read fully is an error, never a partial game. */
+/**
+ * The game stored in `bytes`; data that cannot be read fully is a `RecordReadError`, never a
+ * partial game.
+ */
 export function fromMap(
   name: string,
   bytes: Uint8Array,
@@ -44,7 +48,8 @@ export function fromMap(
 
 /**
  * The game a design record describes; the caller that loaded it sets its `id`. Decoding
- * hands on the item kinds it parsed as `readExtension`.
+ * hands on the item kinds it parsed as `readExtension`. Whatever stops the reading, an item
+ * the game cannot make or a value it cannot take, leaves as a `RecordReadError`.
  */
 export function fromProto(
   name: string,
@@ -53,10 +58,14 @@ export function fromProto(
   report: ReportNonFatal,
   readExtension: ExtensionReader = readMessageExtension,
 ): Game {
-  const areas = record.tables.map((table, index) =>
-    areaFromProto(table, index, logger, report, readExtension),
-  );
-  return new Game(name, areas);
+  try {
+    const areas = record.tables.map((table, index) =>
+      areaFromProto(table, index, logger, report, readExtension),
+    );
+    return new Game(name, areas);
+  } catch (error) {
+    throw RecordReadError.from(error);
+  }
 }
 
 /** The record a save stores for `game`: its areas and their items, in order. */
@@ -105,9 +114,8 @@ function areaFromProto(
     title: table.header !== '' ? table.header : `Area ${index + 1}`,
     rows: table.rows,
     columns: table.columns,
-    // Without a width the stored corner means nothing: the area starts at the zero rectangle.
-    position: table.width > 0 ? Rect.fromLTWH(table.x, table.y, table.width, table.height) : Rect.zero,
-    childAspectRatio: table.childAspectRatio,
+    position: positionFromProto(table),
+    childAspectRatio: aspectRatioFromProto(table.childAspectRatio),
   });
   area.gameAreaType = areaTypeFromProto(table.type);
   for (const crate of table.crates) {
@@ -115,6 +123,24 @@ function areaFromProto(
     area.notifyListeners();
   }
   return area;
+}
+
+/**
+ * Without a width the stored corner means nothing, and neither does an edge that is not a
+ * finite number: such an area starts at the zero rectangle, which gives it a default place.
+ */
+function positionFromProto({ x, y, width, height }: Tabulo_GameTable): Rect {
+  if (!(width > 0)) return Rect.zero;
+  const position = Rect.fromLTWH(x, y, width, height);
+  const edges = [position.left, position.top, position.right, position.bottom];
+  return edges.every(Number.isFinite) ? position : Rect.zero;
+}
+
+const declaredAspectRatio = create(Tabulo_GameTableSchema).childAspectRatio;
+
+/** A cell's width over its height is a finite positive number; anything else reads as the declared default. */
+function aspectRatioFromProto(ratio: number): number {
+  return Number.isFinite(ratio) && ratio > 0 ? ratio : declaredAspectRatio;
 }
 
 function areaTypeFromProto(type: TableType): GameAreaType {

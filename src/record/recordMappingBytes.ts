@@ -2,6 +2,7 @@ import { fromBinary, toBinary } from '@bufbuild/protobuf';
 import { TabuloSchema, type Tabulo } from '../model/gen/tabulo_pb';
 import { checkTabulo } from './recordChecks';
 import type { ExtensionReader } from './recordExtensions';
+import { RecordReadError } from './RecordReadError';
 
 /** The stored data of a design. */
 export function encodeTabulo(record: Tabulo): Uint8Array {
@@ -29,6 +30,6 @@ export function decodeTabulo(bytes: Uint8Array): DecodedTabulo {
       error instanceof RangeError
         ? `it is cut short or damaged (${error.message})`
         : (error as Error).message;
-    throw new Error(`This design's data could not be read: ${reason}`, { cause: error });
+    throw new RecordReadError(`This design's data could not be read: ${reason}`, { cause: error });
   }
 }

@@ -80,6 +80,24 @@ describe('GameArea items', () => {
     expect(announcements()).toBe(5);
   });
 
+  it.each([0, 1, 2])('inserts at %d of two, the length appending', (index) => {
+    const [a, b, c] = [new CardCrate({ title: 'a' }), new CardCrate({ title: 'b' }), new CounterCrate()];
+    const area = new GameArea({ children: [a, b] });
+    area.insertCrate(index, c);
+    expect(area.children.indexOf(c)).toBe(index);
+    expect(area.children.filter((child) => child !== c)).toEqual([a, b]);
+  });
+
+  it.each([-1, 3, 99, 0.5, NaN])('refuses to insert at %d of two', (index) => {
+    const area = new GameArea({ children: [new CardCrate(), new CardCrate()] });
+    const announcements = countAnnouncements(area);
+    expect(() => area.insertCrate(index, new CounterCrate())).toThrow(
+      new RangeError(`No place at index ${index}; the area holds 2`),
+    );
+    expect(area.children).toHaveLength(2);
+    expect(announcements()).toBe(0);
+  });
+
   it.each([2, -1])('refuses to remove the item at %d of two', (index) => {
     const area = new GameArea({ children: [new CardCrate(), new CardCrate()] });
     expect(() => area.removeCrateAt(index)).toThrow(RangeError);

@@ -160,7 +160,11 @@ export class GameArea extends Observable {
     this.notifyListeners();
   }
 
+  /** Inserts before the item at `index`; the list's length appends. */
   insertCrate(index: number, crate: Crate): void {
+    if (!Number.isInteger(index) || index < 0 || index > this.children.length) {
+      throw new RangeError(`No place at index ${index}; the area holds ${this.children.length}`);
+    }
     this.children.splice(index, 0, crate);
     this.notifyListeners();
   }

@@ -64,7 +64,15 @@ describe('DieCrate faces', () => {
   });
 
   it.each([6, -1, 0.5])('refuses to edit face %d of a D6', (index) => {
-    expect(() => new DieCrate().editSide(index, 'x')).toThrow(RangeError);
+    const die = new DieCrate();
+    expect(() => die.editSide(index, 'x')).toThrow(RangeError);
+    expect(faceValues(die)).toEqual(numbered(6));
+  });
+
+  it.each([-1, 1.5, Infinity])('refuses to add %d faces', (count) => {
+    const die = new DieCrate();
+    expect(() => die.add(count)).toThrow(RangeError);
+    expect(faceValues(die)).toEqual(numbered(6));
   });
 });
 
@@ -81,6 +89,29 @@ describe('DieCrate.changeNumberSides', () => {
     expect(faceValues(die)).toEqual(faces);
     expect(die.currentSide).toBe(currentSide);
     expect(announcements).toEqual(heard);
+  });
+
+  it.each<[number, string]>([
+    [0, 'A die keeps at least 1 face; it cannot have 0'],
+    [-2, 'A die keeps at least 1 face; it cannot have -2'],
+    [2.5, 'A die has a whole number of faces, not 2.5'],
+    [NaN, 'A die has a whole number of faces, not NaN'],
+    [Infinity, 'A die has a whole number of faces, not Infinity'],
+  ])('refuses %d faces and leaves the die as it was', (count, message) => {
+    const die = showing(3);
+    const before = die.key;
+    const announcements = watch(die);
+    expect(() => die.changeNumberSides(count)).toThrow(new RangeError(message));
+    expect(faceValues(die)).toEqual(numbered(6));
+    expect([die.currentSide, die.value(), die.key]).toEqual([3, '3', before]);
+    expect(announcements).toEqual([]);
+  });
+
+  it('shrinks to one face that still rolls and draws', () => {
+    const die = showing(5);
+    die.changeNumberSides(1);
+    die.roll(new SeededRandom(3));
+    expect([faceValues(die), die.currentSide, die.value()]).toEqual([['0'], 0, '0']);
   });
 
   it('names grown faces by their index, not by the faces already there', () => {

@@ -20,6 +20,7 @@ export interface DieCrateOptions {
 }
 
 const DEFAULT_FACE_COUNT = 6;
+const MIN_FACE_COUNT = 1;
 
 /** A die whose faces are sections; a new one shows "0" to "5". */
 export class DieCrate extends Crate {
@@ -47,6 +48,9 @@ export class DieCrate extends Crate {
 
   /** Appends `count` text faces "0", "1", …, always counted from 0. */
   add(count: number): void {
+    if (!Number.isInteger(count) || count < 0) {
+      throw new RangeError(`A die gains a whole number of faces, not ${count}`);
+    }
     this.appendNumberedFaces(count);
     this.notifyListeners();
   }
@@ -57,10 +61,17 @@ export class DieCrate extends Crate {
     this.notifyListeners();
   }
 
-  /** Grows the die with faces named by their index, or cuts faces from its end. */
+  /**
+   * Grows the die with faces named by their index, or cuts faces from its end. A die keeps
+   * at least one face: rolling, drawing and logging all read the face shown.
+   */
   changeNumberSides(count: number): void {
+    if (!Number.isInteger(count)) throw new RangeError(`A die has a whole number of faces, not ${count}`);
+    if (count < MIN_FACE_COUNT) {
+      throw new RangeError(`A die keeps at least ${MIN_FACE_COUNT} face; it cannot have ${count}`);
+    }
     while (this._faces.length < count) this._faces.push(new StringSection(String(this._faces.length)));
-    while (this._faces.length > Math.max(0, count)) this._faces.pop();
+    while (this._faces.length > count) this._faces.pop();
     if (this.currentSide >= this._faces.length) this.dieRoll.currentSide = 0;
     this.notifyListeners();
   }
