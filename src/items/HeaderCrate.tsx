@@ -21,9 +21,7 @@ export function HeaderCrate({ item, onClick }: HeaderCrateProps) {
       aria-label={kind.name}
       onClick={onClick}
       avatar={
-        <Avatar data-kind-glyph="" sx={{ bgcolor: AVATAR_COLOR, color: '#ffffff' }}>
-          {kind.chipGlyph(KIND_ICON_SIZE)}
-        </Avatar>
+        <Avatar sx={{ bgcolor: AVATAR_COLOR, color: '#ffffff' }}>{kind.chipGlyph(KIND_ICON_SIZE)}</Avatar>
       }
       label={<EditIcon aria-label="Edit" sx={{ fontSize: 16, display: 'block' }} />}
     />

@@ -1,18 +1,37 @@
-import { render } from '../test/render';
+import { render, screen } from '../test/render';
 import { describe, expect, it } from 'vitest';
 import { IconDataSection } from '../model/section/CrateSection';
 import { ludoryIcon } from '../model/icon/IconGlyph';
+import { LudoryGlyph } from '../model/icon/ludoryGlyphs';
 import { IconDataWidget } from './IconDataWidget';
 
-function showIn(width: number, height: number, hasBackground: boolean) {
-  const { container } = render(
+const RED = 0xffff0000;
+const GREEN = 0xff00ff00;
+const BLUE = 0xff0000ff;
+const glyphText = (codePoint: number) => String.fromCodePoint(codePoint);
+
+function showIn(
+  width: number,
+  height: number,
+  hasBackground: boolean,
+  section = new IconDataSection(ludoryIcon(LudoryGlyph.spade), RED, GREEN),
+) {
+  const { container, rerender } = render(
     <div style={{ width, height }}>
-      <IconDataWidget section={new IconDataSection(ludoryIcon(0xeaaa))} hasBackground={hasBackground} />
+      <IconDataWidget section={section} hasBackground={hasBackground} />
     </div>,
   );
   const holder = container.firstElementChild as HTMLElement;
-  const glyph = holder.querySelector('span')!;
-  return { holder, glyph };
+  const glyph = () => screen.getByText(glyphText(section.value.codePoint));
+  /** The box the glyph sits in, as drawn. */
+  const box = () => glyph().parentElement!;
+  const redraw = () =>
+    rerender(
+      <div style={{ width, height }}>
+        <IconDataWidget section={section} hasBackground={hasBackground} />
+      </div>,
+    );
+  return { holder, glyph, box, redraw, section };
 }
 
 describe('IconDataWidget in its space', () => {
@@ -22,16 +41,49 @@ describe('IconDataWidget in its space', () => {
     ['with background the glyph fills the box inside its border', 120, 60, true, 58],
   ])('%s', (_name, width, height, hasBackground, side) => {
     const { holder, glyph } = showIn(width, height, hasBackground);
-    const box = glyph.getBoundingClientRect();
-    expect(box.width).toBeCloseTo(side, 1);
-    expect(box.height).toBeCloseTo(side, 1);
+    const drawn = glyph().getBoundingClientRect();
+    expect(drawn.width).toBeCloseTo(side, 1);
+    expect(drawn.height).toBeCloseTo(side, 1);
     const space = holder.getBoundingClientRect();
-    expect(box.left - space.left).toBeCloseTo(space.right - box.right, 1);
+    expect(drawn.left - space.left).toBeCloseTo(space.right - drawn.right, 1);
   });
 
   it('follows its space when it is resized', async () => {
     const { holder, glyph } = showIn(100, 100, false);
     holder.style.width = '40px';
-    await expect.poll(() => glyph.getBoundingClientRect().width).toBeCloseTo(40, 1);
+    await expect.poll(() => glyph().getBoundingClientRect().width).toBeCloseTo(40, 1);
+  });
+
+  it('draws the glyph in its colour inside a rounded box of the background colour, bordered alike', () => {
+    const { holder, glyph, box } = showIn(100, 100, true);
+    const drawnBox = getComputedStyle(box());
+    expect(getComputedStyle(glyph()).color).toBe('rgb(255, 0, 0)');
+    expect(drawnBox.backgroundColor).toBe('rgb(0, 255, 0)');
+    expect(drawnBox.borderTopColor).toBe('rgb(0, 255, 0)');
+    expect(drawnBox.borderTopWidth).toBe('1px');
+    expect(drawnBox.borderTopLeftRadius).toBe('4px');
+    expect(box().getBoundingClientRect()).toEqual(holder.getBoundingClientRect());
+  });
+
+  it('has no box behind the icon without a background', () => {
+    const { box } = showIn(100, 100, false);
+    const drawnBox = getComputedStyle(box());
+    expect(drawnBox.backgroundColor).toBe('rgba(0, 0, 0, 0)');
+    expect(drawnBox.borderTopWidth).toBe('0px');
+    expect(drawnBox.borderTopLeftRadius).toBe('0px');
+  });
+
+  it('keeps its view when redrawn unchanged, and shows a fresh one once its icon or colours changed', () => {
+    const { box, redraw, section } = showIn(100, 100, true);
+    const before = box();
+    redraw();
+    expect(box()).toBe(before);
+
+    section.value = ludoryIcon(LudoryGlyph.leaf);
+    section.backgroundColor = BLUE;
+    redraw();
+    expect(box()).not.toBe(before);
+    expect(before.isConnected).toBe(false);
+    expect(getComputedStyle(box()).backgroundColor).toBe('rgb(0, 0, 255)');
   });
 });

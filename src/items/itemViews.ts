@@ -1,7 +1,6 @@
-import SwapHorizIcon from '@mui/icons-material/SwapHoriz';
 import { createElement, type Key, type ReactElement } from 'react';
 import type { GameArea } from '../model/area/GameArea';
-import { ludoryIcon, type IconGlyph } from '../model/icon/IconGlyph';
+import { ludoryIcon, materialIcon, MaterialIcons, type IconGlyph } from '../model/icon/IconGlyph';
 import { LudoryGlyph } from '../model/icon/ludoryGlyphs';
 import { CardCrate } from '../model/item/CardCrate';
 import { CounterCrate } from '../model/item/CounterCrate';
@@ -24,7 +23,7 @@ export interface ItemView<Item extends Crate = Crate> {
   /** The kind's name, as the kind chip says it. */
   readonly name: string;
   view(item: Item, options: CrateViewOptions): ReactElement;
-  /** The kind chip's glyph, white, of side `size`. */
+  /** The kind chip's glyph, white like every kind's, of side `size`. */
   chipGlyph(size: number): ReactElement;
 }
 
@@ -55,7 +54,7 @@ export const itemViews: ReadonlyArray<ItemView> = [
     itemClass: CounterCrate,
     name: 'Counter',
     view: (counter, { key }) => createElement(CounterWidget, { key, counter }),
-    chipGlyph: (size) => createElement(SwapHorizIcon, { sx: { fontSize: size, color: '#ffffff' } }),
+    chipGlyph: glyph(materialIcon(MaterialIcons.swap_horiz)),
   }),
 ];
 

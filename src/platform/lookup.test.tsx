@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { lookupToken, Provide, ProviderNotFoundError, useRead, useReadOrNull } from './lookup';
+import { lookupToken, Provide, ProvideNone, ProviderNotFoundError, useRead, useReadOrNull } from './lookup';
 
 class Animal {
   constructor(readonly name: string) {}
@@ -49,5 +49,31 @@ describe('scoped lookup', () => {
       return null;
     }
     expect(() => render(<Strict />)).toThrow(ProviderNotFoundError);
+  });
+
+  it('finds nothing of a kind beneath a "none" of it, subclasses included, while other kinds pass', () => {
+    function ShowCat() {
+      return <span data-testid="cat">{useReadOrNull(Cat)?.name ?? 'none'}</span>;
+    }
+    function ShowGreeting() {
+      return <span data-testid="greeting">{useRead(GreetingToken)}</span>;
+    }
+    render(
+      <Provide value="hello" as={GreetingToken}>
+        <Provide value={new Cat('outer')}>
+          <ProvideNone of={Animal}>
+            <ShowAnimal />
+            <ShowCat />
+            <ShowGreeting />
+            <Provide value={new Animal('inner')}>
+              <ShowAnimal />
+            </Provide>
+          </ProvideNone>
+        </Provide>
+      </Provide>,
+    );
+    expect(screen.getAllByTestId('animal').map((shown) => shown.textContent)).toEqual(['none', 'inner']);
+    expect(screen.getByTestId('cat').textContent).toBe('none');
+    expect(screen.getByTestId('greeting').textContent).toBe('hello');
   });
 });

@@ -25,6 +25,8 @@ interface Scope {
   readonly token: LookupToken<unknown> | null;
   readonly value: unknown;
   readonly parent: Scope | null;
+  /** A scope that provides "none" of this kind: lookups of it stop here, finding nothing. */
+  readonly hides?: LookupKey<unknown>;
 }
 
 const ScopeContext = createContext<Scope | null>(null);
@@ -45,8 +47,20 @@ function matches<T>(scope: Scope, key: LookupKey<T>): boolean {
   return scope.token === key;
 }
 
+function hidden(scope: Scope, key: LookupKey<unknown>): boolean {
+  const { hides } = scope;
+  if (hides === undefined) return false;
+  if (typeof hides === 'function' && typeof key === 'function') {
+    return key === hides || key.prototype instanceof hides;
+  }
+  return key === hides;
+}
+
 export function findInScope<T>(scope: Scope | null, key: LookupKey<T>): T | null {
-  for (let at = scope; at; at = at.parent) if (matches(at, key)) return at.value as T;
+  for (let at = scope; at; at = at.parent) {
+    if (hidden(at, key)) return null;
+    if (matches(at, key)) return at.value as T;
+  }
   return null;
 }
 
@@ -60,6 +74,16 @@ interface ProvideProps<T> {
 export function Provide<T>({ value, as, children }: ProvideProps<T>) {
   const parent = useContext(ScopeContext);
   const scope = useMemo<Scope>(() => ({ token: as ?? null, value, parent }), [as, value, parent]);
+  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
+}
+
+/**
+ * Provides "none" of a kind to the views beneath: they find no object of it (nor of a subclass),
+ * even where one is provided further up.
+ */
+export function ProvideNone<T>({ of, children }: { of: LookupKey<T>; children?: ReactNode }) {
+  const parent = useContext(ScopeContext);
+  const scope = useMemo<Scope>(() => ({ token: null, value: undefined, parent, hides: of }), [of, parent]);
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }
 

@@ -1,11 +1,22 @@
-import { render } from '../../test/render';
+import { act, render, screen } from '../../test/render';
 import { describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { StringSection, IconDataSection } from '../../model/section/CrateSection';
 import { ludoryIcon } from '../../model/icon/IconGlyph';
+import { LudoryGlyph } from '../../model/icon/ludoryGlyphs';
 import { touchTap } from '../../test/touch';
 import { CardCrate } from '../../model/item/CardCrate';
 import { CardDisplay } from './CardDisplay';
 import { CardLayout } from '../../model/item/CardLayout';
+
+/** A card whose sides say which they are, so a test can find each by its text. */
+const namedSides = (options: ConstructorParameters<typeof CardCrate>[0] = {}) =>
+  new CardCrate({
+    cardFrontLayout: CardLayout.BIG_MIDDLE,
+    sections: [new StringSection('Front side')],
+    backSections: [new StringSection('Back side')],
+    ...options,
+  });
 
 /** A card on a table spot of the given size, with every announcement's `isFlipped` recorded. */
 function showCard(card: CardCrate, width = 180, height = 280) {
@@ -17,17 +28,25 @@ function showCard(card: CardCrate, width = 180, height = 280) {
     </div>,
   );
   const spot = container.firstElementChild as HTMLElement;
+  const front = () => screen.getByText('Front side');
+  const back = () => screen.getByText('Back side');
+  const drawn = (face: Element) => face.checkVisibility({ visibilityProperty: true });
   return {
     spot,
     announced,
-    frontShown: () => spot.querySelector('[data-slot]') !== null,
-    backShown: () => spot.querySelector('[data-back-section]') !== null,
+    button: () => screen.getByRole('button', { name: new RegExp(`^${card.title}, `) }),
+    front,
+    back,
+    frontShown: () => drawn(front()),
+    backShown: () => drawn(back()),
   };
 }
 
-/** The side elements, back first (it lies below the front). */
-const sides = (spot: HTMLElement) => [...(spot.firstElementChild?.children ?? [])] as HTMLElement[];
 const animations = () => document.getAnimations();
+/** The turning sides, as the flip's animations name them. */
+const turningSides = () => animations().map((a) => (a.effect as KeyframeEffect).target as HTMLElement);
+/** The turning side that holds `face`. */
+const sideOf = (face: Element) => turningSides().find((side) => side.contains(face));
 const matrixOf = (element: Element) => new DOMMatrixReadOnly(getComputedStyle(element).transform);
 /** The turn of a side about the vertical axis, read back from its drawn matrix. */
 const angleOf = (element: Element) => {
@@ -37,7 +56,7 @@ const angleOf = (element: Element) => {
 
 describe('CardDisplay flip', () => {
   it('a tap turns the card over in 500 ms and stores the back as up once', async () => {
-    const { spot, announced, frontShown, backShown } = showCard(new CardCrate());
+    const { spot, announced, frontShown, backShown } = showCard(namedSides());
     expect(frontShown()).toBe(true);
     expect(backShown()).toBe(false);
 
@@ -45,6 +64,7 @@ describe('CardDisplay flip', () => {
     await touchTap(spot);
     expect(frontShown() && backShown()).toBe(true);
     expect(animations().map((a) => a.effect?.getTiming().duration)).toEqual([500, 500]);
+    const sides = turningSides();
 
     await expect.poll(() => announced, { timeout: 2000 }).toEqual([true]);
     expect(performance.now() - tapped).toBeGreaterThanOrEqual(450);
@@ -52,11 +72,11 @@ describe('CardDisplay flip', () => {
     expect(backShown()).toBe(true);
     expect(animations()).toHaveLength(0);
     // At rest the side that is up is drawn untransformed.
-    for (const side of sides(spot)) expect(getComputedStyle(side).transform).toBe('none');
+    for (const side of sides) expect(getComputedStyle(side).transform).toBe('none');
   });
 
   it('a tap while it turns sends it back from where it is and rests front up, written once unchanged', async () => {
-    const { spot, announced, frontShown, backShown } = showCard(new CardCrate());
+    const { spot, announced, frontShown, backShown } = showCard(namedSides());
     await touchTap(spot);
     const [clock] = spot.getAnimations({ subtree: true });
     await expect.poll(() => Number(clock?.currentTime), { interval: 10, timeout: 2000 }).toBeGreaterThan(200);
@@ -76,18 +96,52 @@ describe('CardDisplay flip', () => {
     expect(backShown()).toBe(false);
   });
 
+  it('turns from the keyboard, keeping the focus, the card and both faces through the flip', async () => {
+    const card = namedSides();
+    const { announced, button, front, back, frontShown, backShown } = showCard(card);
+    button().focus();
+    const [faces, element] = [[front(), back()], button()];
+
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(() => announced, { timeout: 2000 }).toEqual([true]);
+    expect(backShown()).toBe(true);
+    expect(document.activeElement).toBe(element);
+    expect(button()).toBe(element);
+    expect([front(), back()]).toEqual(faces);
+    expect(button().getAttribute('aria-label')).toBe(`${card.title}, back up`);
+
+    await userEvent.keyboard(' ');
+    await expect.poll(() => announced, { timeout: 2000 }).toEqual([true, false]);
+    expect(frontShown()).toBe(true);
+    expect(document.activeElement).toBe(element);
+    expect([front(), back()]).toEqual(faces);
+  });
+
+  it('shows the side the card was turned to by something else, without a flip and keeping the focus', () => {
+    const card = namedSides();
+    const { button, frontShown, backShown } = showCard(card);
+    button().focus();
+    act(() => {
+      card.isFlipped = true;
+    });
+    expect(backShown()).toBe(true);
+    expect(frontShown()).toBe(false);
+    expect(animations()).toHaveLength(0);
+    expect(document.activeElement).toBe(button());
+  });
+
   it('a card saved with its back up opens on its back, with nothing running', () => {
-    const { frontShown, backShown } = showCard(new CardCrate({ isFlipped: true }));
+    const { frontShown, backShown } = showCard(namedSides({ isFlipped: true }));
     expect(backShown()).toBe(true);
     expect(frontShown()).toBe(false);
     expect(animations()).toHaveLength(0);
   });
 
   it('turns the front in with ease-in and the back out with ease-out, through a perspective whose near edge grows', async () => {
-    const { spot } = showCard(new CardCrate());
-    await touchTap(spot);
-    const [back, front] = sides(spot);
-    if (!back || !front) throw new Error('both sides are drawn while the card turns');
+    const faces = showCard(namedSides());
+    await touchTap(faces.spot);
+    const [back, front] = [sideOf(faces.back()), sideOf(faces.front())];
+    if (!back || !front) throw new Error('both sides turn');
     const at = (ms: number) => {
       for (const animation of animations()) {
         animation.pause();
@@ -142,6 +196,97 @@ describe('CardDisplay faces', () => {
     expect(middle.height).toBeCloseTo(face.height / 2, 0);
   });
 
+  /** Each box's left, top, width and height as shares of the face, measured. */
+  const sharesOf = (boxes: DOMRect[], face: DOMRect) =>
+    boxes.map((box) => [
+      (box.left - face.left) / face.width,
+      (box.top - face.top) / face.height,
+      box.width / face.width,
+      box.height / face.height,
+    ]);
+  // A poker corner is a quarter of the face's width across and square.
+  const CORNER = 0.26;
+  const CORNER_HIGH = CORNER * (9 / 14);
+  const THIRDS = [0, 0.335, 0.67];
+
+  it.each([
+    [
+      'POKER_CARD',
+      CardLayout.POKER_CARD,
+      [
+        [0, 0, CORNER, CORNER_HIGH],
+        [0, 0.25, 1, 0.5],
+        [1 - CORNER, 1 - CORNER_HIGH, CORNER, CORNER_HIGH],
+      ],
+    ],
+    ['BIG_MIDDLE', CardLayout.BIG_MIDDLE, [[0, 0, 1, 1]]],
+    [
+      'WIDE_MID',
+      CardLayout.WIDE_MID,
+      [
+        [0, 0, 1, 0.16],
+        [0, 0.16, 1, 0.68],
+        [0, 0.84, 1, 0.16],
+      ],
+    ],
+    ['GRID', CardLayout.GRID, THIRDS.flatMap((top) => THIRDS.map((left) => [left, top, 0.33, 0.33]))],
+  ])('%s places its slots on the face', (_name, layout, expected) => {
+    const { spot } = showCard(new CardCrate({ cardFrontLayout: layout, sections: [new StringSection('x')] }));
+    const slots = [...spot.querySelectorAll('[data-slot]')];
+    const face = slots[0]!.parentElement!.getBoundingClientRect();
+    const shares = sharesOf(
+      slots.map((slot) => slot.getBoundingClientRect()),
+      face,
+    );
+    expect(shares).toHaveLength(expected.length);
+    shares.forEach((box, index) =>
+      box.forEach((share, at) => expect(share).toBeCloseTo(expected[index]![at]!, 2)),
+    );
+  });
+
+  it('draws an icon section on its background colour, a text section in its colour', () => {
+    const { spot } = showCard(
+      new CardCrate({
+        sections: [
+          new IconDataSection(ludoryIcon(LudoryGlyph.spade), 0xffff0000, 0xff00ff00),
+          new StringSection('Ace', 0xff0000ff),
+        ],
+      }),
+    );
+    const glyph = screen.getByText(String.fromCodePoint(LudoryGlyph.spade));
+    const box = glyph.parentElement!;
+    const slot = spot.querySelector('[data-slot]')!;
+    expect(getComputedStyle(glyph).color).toBe('rgb(255, 0, 0)');
+    expect(getComputedStyle(box).backgroundColor).toBe('rgb(0, 255, 0)');
+    expect(box.getBoundingClientRect()).toEqual(slot.getBoundingClientRect());
+    expect(getComputedStyle(screen.getByText('Ace')).color).toBe('rgb(0, 0, 255)');
+  });
+
+  it('lays every back section over the whole back, an icon without a box across its middle half', () => {
+    const { spot } = showCard(
+      new CardCrate({
+        isFlipped: true,
+        backSections: [
+          new IconDataSection(ludoryIcon(LudoryGlyph.leaf), 0xff00ff00, 0xffff0000),
+          new StringSection('Back'),
+        ],
+      }),
+    );
+    const layers = [...spot.querySelectorAll('[data-back-section]')].map((layer) =>
+      layer.getBoundingClientRect(),
+    );
+    const back = spot.querySelector('[data-back-section]')!.parentElement!.getBoundingClientRect();
+    expect(layers).toEqual([back, back]);
+    const glyph = screen.getByText(String.fromCodePoint(LudoryGlyph.leaf)).getBoundingClientRect();
+    expect(glyph.width).toBeCloseTo(back.width / 2, 0);
+    expect(glyph.left - back.left).toBeCloseTo(back.right - glyph.right, 0);
+    // No box of the background colour behind it.
+    const behind = document.elementsFromPoint(glyph.left + 1, glyph.top + 1);
+    expect(behind.map((element) => getComputedStyle(element).backgroundColor)).not.toContain(
+      'rgb(255, 0, 0)',
+    );
+  });
+
   it('shrinks a long text to at least 12 pixels in at most four lines, then scales it, never overflowing', async () => {
     const long = 'This is going to do some awesome stuff real soon! '.repeat(8);
     const card = new CardCrate({
@@ -149,14 +294,14 @@ describe('CardDisplay faces', () => {
       sections: [
         new StringSection('Power Card'),
         new StringSection(long),
-        new IconDataSection(ludoryIcon(0xeaaa)),
+        new IconDataSection(ludoryIcon(LudoryGlyph.spade)),
       ],
     });
     const { spot } = showCard(card, 90, 140);
     await document.fonts.ready;
     const texts = [...spot.querySelectorAll('[data-slot]')].flatMap((slot) => {
       const span = slot.querySelector('span');
-      return span && span.textContent !== '\u{eaaa}' ? [{ slot, span }] : [];
+      return span && span.textContent !== String.fromCodePoint(LudoryGlyph.spade) ? [{ slot, span }] : [];
     });
     expect(texts).toHaveLength(2);
     for (const { slot, span } of texts) {
@@ -167,6 +312,7 @@ describe('CardDisplay faces', () => {
     }
     const longSpan = texts[1]!.span;
     expect(getComputedStyle(longSpan).fontSize).toBe('12px');
-    expect(longSpan.style.transform).toMatch(/scale\(0\.\d+\)/);
+    // Still too long at 12 pixels, it is drawn smaller than it is laid out.
+    expect(longSpan.getBoundingClientRect().height).toBeLessThan(longSpan.offsetHeight);
   });
 });

@@ -68,6 +68,11 @@ function CardSurface({
   );
 }
 
+/** What the front draws; unlike the card's own key it leaves out which side is up. */
+function frontKey(card: CardCrate): string {
+  return JSON.stringify([card.cardFrontLayout, card.sections.map((s) => s.key), card.backgroundColor]);
+}
+
 function CardFront({ card, elevation }: { card: CardCrate; elevation: number }) {
   const layout = card.cardFrontLayout;
   const sections = card.sections;
@@ -82,8 +87,8 @@ function CardFront({ card, elevation }: { card: CardCrate; elevation: number }) 
   return (
     <CardAspectBox>
       <CardSurface color={card.backgroundColor} elevation={elevation}>
-        {/* Keyed by the card's state: any change of a section or the layout makes a fresh face. */}
-        <DetailedCardCrateDisplay key={card.key} layout={layout} sectionBuilder={sectionBuilder} />
+        {/* A change of a section or the layout makes a fresh face; a flip keeps it. */}
+        <DetailedCardCrateDisplay key={frontKey(card)} layout={layout} sectionBuilder={sectionBuilder} />
       </CardSurface>
     </CardAspectBox>
   );
@@ -118,22 +123,21 @@ export interface CardDisplayProps {
 }
 
 /**
- * A card on the table: its front laid out by its layout, its back behind; a tap turns it over and
- * the side that ends up on top is stored in the card. Of the card it follows only `isFlipped`;
- * other changes arrive through the view that holds it.
+ * A card on the table: its front laid out by its layout, its back behind; a tap (or Enter) turns
+ * it over and the side that ends up on top is stored in the card. Of the card it follows only
+ * `isFlipped`; other changes arrive through the view that holds it.
  */
 export function CardDisplay({ card, elevation = 1.5, flippable = true }: CardDisplayProps) {
   const isFlipped = useSelector(card, (c) => c.isFlipped);
   return (
     <FlipCard
-      // A card turned by anything else starts afresh on its new side, without a flip.
-      key={String(isFlipped)}
       front={<CardFront card={card} elevation={elevation} />}
       back={<CardBack card={card} elevation={elevation} />}
       speed={FLIP_MS}
       direction="horizontal"
       flipOnTouch={flippable}
-      initialFrontUp={!isFlipped}
+      // A card turned by anything else shows its new side without a flip.
+      frontUp={!isFlipped}
       label={`${card.title}, ${isFlipped ? 'back' : 'front'} up`}
       onFlipDone={(frontUp) => (card.isFlipped = !frontUp)}
     />

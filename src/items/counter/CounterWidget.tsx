@@ -8,11 +8,12 @@ import type { IconDataSection } from '../../model/section/CrateSection';
 import { useListenable, useSelector } from '../../platform/observe';
 import { cssColor } from '../../ui/color';
 import { FitText } from '../../ui/FitText';
+import { LONG_PRESS_KEYS, pressKeyOf } from '../../ui/gestures/pressKeys';
 import { usePressGesture } from '../../ui/gestures/usePressGesture';
 import { counterSteps } from './counterSteps';
 import type { CounterCrate } from '../../model/item/CounterCrate';
 
-/** Keys count as taps do: up or right adds one, down or left takes one, Delete resets. */
+/** Keys count as taps do: up or right adds one, down or left takes one; Delete resets. */
 const KEY_STEPS: Readonly<Record<string, 1 | -1 | 'reset'>> = {
   ArrowUp: 1,
   ArrowRight: 1,
@@ -47,7 +48,7 @@ export function CounterWidget({ counter }: { counter: CounterCrate }) {
   });
 
   const countByKey = (event: KeyboardEvent) => {
-    const step = KEY_STEPS[event.key];
+    const step = pressKeyOf(event) === 'longPress' ? 'reset' : KEY_STEPS[event.key];
     if (step === undefined) return;
     event.preventDefault();
     counter.value = step === 'reset' ? 0 : counter.value + step;
@@ -60,6 +61,7 @@ export function CounterWidget({ counter }: { counter: CounterCrate }) {
       tabIndex={0}
       aria-label={counter.title}
       aria-valuenow={counter.value}
+      aria-description={`Arrow keys count up and down; Delete, ${LONG_PRESS_KEYS} or a long press resets to 0`}
       onKeyDown={countByKey}
       style={style}
       sx={{ width: '100%', height: '100%', p: '4px', boxSizing: 'border-box' }}

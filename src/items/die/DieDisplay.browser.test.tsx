@@ -1,6 +1,7 @@
 import { act, render, screen } from '../../test/render';
 import { Profiler } from 'react';
 import { describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { GameArea } from '../../model/area/GameArea';
 import { Provide } from '../../platform/lookup';
 import { ScriptedRandom } from '../../platform/random';
@@ -144,5 +145,26 @@ describe('DieDisplay', () => {
     expect(die.selected).toBe(false);
     await touchLongPress(body(die));
     expect(die.selected).toBe(true);
+  });
+
+  it('selects from the keyboard with Shift+Enter or the menu key, rolls with Enter, and says so', async () => {
+    const die = new DieCrate({ title: 'a' });
+    const { body } = showDice([die], { detailed: true, height: 300 });
+    const checkBox = screen.getByRole<HTMLInputElement>('checkbox', { name: 'a selected' });
+    expect(body(die).getAttribute('aria-description')).toMatch(/Shift\+Enter.*selects or unselects/);
+    body(die).focus();
+
+    await userEvent.keyboard('{Shift>}{Enter}{/Shift}');
+    expect(die.selected).toBe(true);
+    expect(die.dieRoll.rollCount).toBe(0);
+    await expect.poll(() => checkBox.checked).toBe(true);
+    await userEvent.keyboard('{ContextMenu}');
+    expect(die.selected).toBe(false);
+
+    await userEvent.keyboard('{Enter}');
+    await userEvent.keyboard(' ');
+    expect(die.dieRoll.rollCount).toBe(2);
+    expect(die.selected).toBe(false);
+    expect(document.activeElement).toBe(body(die));
   });
 });

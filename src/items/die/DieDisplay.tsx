@@ -1,10 +1,10 @@
 import { Box, Card, Checkbox, useTheme } from '@mui/material';
-import type { KeyboardEvent } from 'react';
 import { GameArea } from '../../model/area/GameArea';
 import { useReadOrNull } from '../../platform/lookup';
 import { useListenable, useSelector } from '../../platform/observe';
 import { cssColor } from '../../ui/color';
 import { FitText } from '../../ui/FitText';
+import { LONG_PRESS_KEYS, pressKeyHandler } from '../../ui/gestures/pressKeys';
 import { usePressGesture } from '../../ui/gestures/usePressGesture';
 import type { DieCrate } from '../../model/item/DieCrate';
 import { useRollDieCommand } from './useRollDieCommand';
@@ -25,7 +25,7 @@ const ELEVATION_5_SHADOW =
 const FACE_INSET = `${100 / 4.5}%`;
 const BLACK = 0xff000000;
 
-/** A die: tap to roll it, long press to select or unselect it. */
+/** A die: tap (or Enter) to roll it, long press (or Shift+Enter) to select or unselect it. */
 export function DieDisplay({ die, detailed }: DieDisplayProps) {
   return detailed ? <DetailedDie die={die} /> : <SimpleDie die={die} />;
 }
@@ -41,6 +41,7 @@ export function DieFaceValue({ die }: { die: DieCrate }) {
       color={cssColor(face?.color ?? BLACK)}
       maxFontSize={1024}
       minFontSize={12}
+      overflow="ellipsis"
     />
   );
 }
@@ -54,17 +55,13 @@ function SimpleDie({ die }: { die: DieCrate }) {
     void roller.roll(die, area);
     spin();
   };
-  const { style: pressStyle, ...pressHandlers } = usePressGesture({
+  const press = {
     onTap: roll,
     onLongPress: () => {
       die.selected = !die.selected;
     },
-  });
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
-    event.preventDefault();
-    roll();
   };
+  const { style: pressStyle, ...pressHandlers } = usePressGesture(press);
 
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', containerType: 'size' }}>
@@ -83,7 +80,8 @@ function SimpleDie({ die }: { die: DieCrate }) {
           role="button"
           tabIndex={0}
           aria-label={`${die.title}: ${die.value()}${die.selected ? ', selected' : ''}`}
-          onKeyDown={onKeyDown}
+          aria-description={`Rolls; ${LONG_PRESS_KEYS} or a long press selects or unselects`}
+          onKeyDown={pressKeyHandler(press)}
           {...pressHandlers}
           style={{
             ...pressStyle,

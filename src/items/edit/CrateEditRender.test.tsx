@@ -3,11 +3,12 @@ import { ThemeProvider } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
 import { theme } from '../../ui/theme';
 import { CounterCrate } from '../../model/item/CounterCrate';
+import type { Crate } from '../../model/item/Crate';
 import { StackNavigator } from '../../platform/navigator/Navigator';
 import { CrateEditRender } from './CrateEditRender';
 
-function renderEditScreen(counter: CounterCrate) {
-  const routes = { '/': () => <CrateEditRender crate={counter} form={<input aria-label="Form field" />} /> };
+function renderEditScreen(crate: Crate) {
+  const routes = { '/': () => <CrateEditRender crate={crate} form={<input aria-label="Form field" />} /> };
   render(
     <ThemeProvider theme={theme()}>
       <StackNavigator routes={routes} initialRoute="/" />

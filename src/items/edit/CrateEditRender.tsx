@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { GameArea } from '../../model/area/GameArea';
+import { ProvideNone } from '../../platform/lookup';
 import { useSelector } from '../../platform/observe';
 import { BottomSheetFloatingActionButton } from '../../ui/sheet/BottomSheetFloatingActionButton';
 import { PlainPage } from '../../frame/PlainPage';
@@ -25,31 +27,36 @@ function dismissKeyboard() {
 
 /**
  * The frame of an item's edit screen: its title, the live item as preview, and the button that
- * opens the editing form. Every change made in the form shows in the preview at once.
+ * opens the editing form. Every change made in the form shows in the preview at once. Nothing
+ * on it stands in an area, whatever route opened it: a die rolled here writes to no area's log.
  */
 export function CrateEditRender({ crate, form }: CrateEditRenderProps) {
   const title = useSelector(crate, (c) => c.title);
   return (
-    <PlainPage title={editTitle(title)}>
-      <Box
-        sx={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'space-around',
-        }}
-      >
-        <Box sx={{ flex: 5, minHeight: 0, alignSelf: 'stretch', display: 'flex', justifyContent: 'center' }}>
-          {CrateWidgetFactory.from(crate)}
+    <ProvideNone of={GameArea}>
+      <PlainPage title={editTitle(title)}>
+        <Box
+          sx={{
+            height: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'space-around',
+          }}
+        >
+          <Box
+            sx={{ flex: 5, minHeight: 0, alignSelf: 'stretch', display: 'flex', justifyContent: 'center' }}
+          >
+            {CrateWidgetFactory.from(crate)}
+          </Box>
+          <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center' }}>
+            <Typography variant="h6" component="h2">
+              Detailed Layout
+            </Typography>
+          </Box>
         </Box>
-        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center' }}>
-          <Typography variant="h6" component="h2">
-            Detailed Layout
-          </Typography>
-        </Box>
-      </Box>
-      <BottomSheetFloatingActionButton onPressed={dismissKeyboard} sheet={form} heightFraction={0.87} />
-    </PlainPage>
+        <BottomSheetFloatingActionButton onPressed={dismissKeyboard} sheet={form} heightFraction={0.87} />
+      </PlainPage>
+    </ProvideNone>
   );
 }

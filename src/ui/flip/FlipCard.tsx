@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
+import { pressKeyHandler } from '../gestures/pressKeys';
 import { usePressGesture } from '../gestures/usePressGesture';
 import { FlipController } from './FlipController';
 
@@ -53,6 +54,8 @@ export interface AnimationCardProps {
   controller: FlipController;
   rotation: readonly RotationStop[];
   direction: FlipDirection;
+  /** The side that is down at rest stays in place, laid out but not drawn. */
+  drawn: boolean;
   /** The side that is not up lets touches through while the card turns. */
   ignoresTouches: boolean;
   children?: ReactNode;
@@ -63,6 +66,7 @@ export function AnimationCard({
   controller,
   rotation,
   direction,
+  drawn,
   ignoresTouches,
   children,
 }: AnimationCardProps) {
@@ -74,10 +78,12 @@ export function AnimationCard({
   return (
     <div
       ref={sideRef}
+      // Hidden rather than removed, so a side keeps its element and its measured size.
       style={{
         position: 'absolute',
         inset: 0,
         transformOrigin: '50% 50%',
+        visibility: drawn ? undefined : 'hidden',
         pointerEvents: ignoresTouches ? 'none' : undefined,
       }}
     >
@@ -95,14 +101,19 @@ export interface FlipCardProps {
   /** Told, when the card comes to rest, whether the front is up. */
   onFlipDone?: (frontUp: boolean) => void;
   flipOnTouch?: boolean;
-  initialFrontUp?: boolean;
+  /**
+   * The side its owner keeps up. The card starts on it; when it changes while the card rests
+   * (the card was turned by something else), the card shows that side without a flip.
+   */
+  frontUp?: boolean;
   /** Names the card for assistive technology. */
   label?: string;
 }
 
 /**
  * Two sides of a card; a tap turns it over, and a tap while it turns sends it back from where it
- * is. At rest only the side that is up is drawn, untransformed.
+ * is. At rest only the side that is up is drawn, untransformed. Both sides, and the card itself,
+ * keep their elements through every flip, so the focus stays on the card.
  */
 export function FlipCard({
   front,
@@ -111,12 +122,20 @@ export function FlipCard({
   direction = 'horizontal',
   onFlipDone,
   flipOnTouch = true,
-  initialFrontUp = true,
+  frontUp: ownersFrontUp = true,
   label,
 }: FlipCardProps) {
-  const [frontUp, setFrontUp] = useState(initialFrontUp);
+  const [frontUp, setFrontUp] = useState(ownersFrontUp);
   const [flipping, setFlipping] = useState(false);
-  const [controller] = useState(() => new FlipController(speed, !initialFrontUp));
+  const [controller] = useState(() => new FlipController(speed, !ownersFrontUp));
+  const [ownersSide, setOwnersSide] = useState(ownersFrontUp);
+  if (ownersSide !== ownersFrontUp) {
+    setOwnersSide(ownersFrontUp);
+    if (!flipping) setFrontUp(ownersFrontUp);
+  }
+  useLayoutEffect(() => {
+    if (!flipping) controller.restAt(frontUp ? 0 : 1);
+  }, [flipping, frontUp, controller]);
   const latestOnFlipDone = useRef(onFlipDone);
   useEffect(() => {
     latestOnFlipDone.current = onFlipDone;
@@ -143,23 +162,19 @@ export function FlipCard({
     setFrontUp((up) => !up);
   };
   const { style: pressStyle, ...pressHandlers } = usePressGesture({ onTap: toggleCard });
-  const toggleOnKey = (event: KeyboardEvent) => {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
-    event.preventDefault();
-    toggleCard();
-  };
+  const toggleOnKey = pressKeyHandler({ onTap: toggleCard });
 
-  const side = (up: boolean, rotation: readonly RotationStop[], content: ReactNode) =>
-    (flipping || up) && (
-      <AnimationCard
-        controller={controller}
-        rotation={rotation}
-        direction={direction}
-        ignoresTouches={flipping && !up}
-      >
-        {content}
-      </AnimationCard>
-    );
+  const side = (up: boolean, rotation: readonly RotationStop[], content: ReactNode) => (
+    <AnimationCard
+      controller={controller}
+      rotation={rotation}
+      direction={direction}
+      drawn={flipping || up}
+      ignoresTouches={flipping && !up}
+    >
+      {content}
+    </AnimationCard>
+  );
 
   return (
     <div

@@ -16,6 +16,12 @@ export class FlipController {
     this.resting = startsBackUp ? 1 : 0;
   }
 
+  /** Puts a card at rest on the given end without a flip, as when it is turned from outside. */
+  restAt(end: 0 | 1): void {
+    if (this.isRunning) return;
+    this.resting = end;
+  }
+
   /** Adds a side: its keyframes run over the flip's course, offset 0 = front up. */
   attach(element: Element, keyframes: Keyframe[]): () => void {
     this.tracks.set(element, keyframes);

@@ -1,11 +1,11 @@
-import { render, screen } from '../../../test/render';
+import { render, screen, within } from '../../../test/render';
 import { describe, expect, it } from 'vitest';
 import { DieCrate } from '../../../model/item/DieCrate';
 import { DieDisplay } from '../DieDisplay';
 import { GameArea } from '../../../model/area/GameArea';
 import { RollMode } from '../../../model/area/RollMode';
 import { Provide } from '../../../platform/lookup';
-import { commands } from 'vitest/browser';
+import { commands, userEvent } from 'vitest/browser';
 import { centre, touchLongPress, touchTap } from '../../../test/touch';
 import { DieFab } from './DieFab';
 
@@ -29,7 +29,7 @@ function showDiceArea() {
     </Provide>,
   );
   const menu = () => screen.getByLabelText('Roll menu');
-  const fab = () => menu().nextElementSibling!.querySelector('button')!;
+  const fab = () => document.querySelector<HTMLElement>(`[aria-controls="${menu().id}"]`)!;
   const body = (die: DieCrate) => screen.getByRole('button', { name: new RegExp(`^${die.title}: `) });
   const spins = (die: DieCrate) => body(die).getAnimations().length > 0;
   const entry = (label: string) => screen.getByRole('button', { name: label });
@@ -140,5 +140,40 @@ describe('DieFab', () => {
     await touchLongPress(entry('Roll Unselected'));
     await menuSettled(false);
     expect(area.rollMode).toBe(RollMode.All);
+  });
+
+  it('works from the keyboard: Enter rolls, Shift+Enter opens the menu into the focus, and the focus comes back', async () => {
+    const { area, dice, fab, menu, menuSettled } = showDiceArea();
+    expect(fab().getAttribute('aria-description')).toMatch(/Shift\+Enter.*opens and closes the roll menu/);
+    fab().focus();
+    await userEvent.keyboard('{Enter}');
+    expect(rollCounts(dice)).toEqual([1, 1, 1]);
+    expect(fab().getAttribute('aria-expanded')).toBe('false');
+
+    await userEvent.keyboard('{Shift>}{Enter}{/Shift}');
+    await menuSettled(true);
+    expect(rollCounts(dice)).toEqual([1, 1, 1]);
+    expect(fab().getAttribute('aria-expanded')).toBe('true');
+    const entries = within(menu()).getAllByRole('button');
+    expect(document.activeElement).toBe(entries[0]);
+
+    await userEvent.keyboard('{Tab}{Enter}');
+    expect(area.rollMode).toBe(RollMode.Selected);
+    await menuSettled(false);
+    expect(document.activeElement).toBe(fab());
+
+    await userEvent.keyboard('{Shift>}{Enter}{/Shift}');
+    await menuSettled(true);
+    await userEvent.keyboard('{Escape}');
+    await menuSettled(false);
+    expect(document.activeElement).toBe(fab());
+
+    await userEvent.keyboard('{Shift>}{Enter}{/Shift}');
+    await menuSettled(true);
+    expect(entries[2]!.getAttribute('aria-description')).toMatch(/Shift\+Enter.*closes the menu/);
+    await userEvent.keyboard('{Tab}{Tab}{Shift>}{Enter}{/Shift}');
+    await menuSettled(false);
+    expect(document.activeElement).toBe(fab());
+    expect(area.rollMode).toBe(RollMode.Selected);
   });
 });

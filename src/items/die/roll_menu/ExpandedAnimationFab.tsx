@@ -1,8 +1,9 @@
 import Fab from '@mui/material/Fab';
-import { useMemo, type MouseEvent } from 'react';
+import { useEffect, useId, useMemo, useRef, type KeyboardEvent, type MouseEvent } from 'react';
 import type { RollMode } from '../../../model/area/RollMode';
 import { useSelector } from '../../../platform/observe';
 import { useBoxSize } from '../../../ui/useBoxSize';
+import { LONG_PRESS_KEYS, pressKeyHandler } from '../../../ui/gestures/pressKeys';
 import { usePressGesture } from '../../../ui/gestures/usePressGesture';
 import { AnimatedMenuIcon } from './AnimatedMenuIcon';
 import type { FabItem } from './FabItem';
@@ -25,7 +26,9 @@ const ENTRY_GAP = 9;
 /**
  * A brown extended button with a menu of entries above it that slide in from the left as the
  * opening animation runs. Sized from the width it is given; only the button and the shown
- * menu take touches, so the space beside them stays usable.
+ * menu take touches, so the space beside them stays usable. From the keyboard, Shift+Enter
+ * does what a long press does and Escape closes the open menu; a menu opened from the keyboard
+ * takes the focus, and a menu that closes while it has the focus hands it back to the button.
  */
 export function ExpandedAnimationFab({
   items,
@@ -37,6 +40,31 @@ export function ExpandedAnimationFab({
   const [root, { width }] = useBoxSize<HTMLDivElement>();
   const status = useSelector(animation, (watched) => watched.status);
   const { style: pressStyle, ...pressHandlers } = usePressGesture({ onTap: onPress, onLongPress });
+  const menuId = useId();
+  const menu = useRef<HTMLUListElement>(null);
+  const button = useRef<HTMLButtonElement>(null);
+  const focusMenuOnOpen = useRef(false);
+  const open = status === 'forward' || status === 'completed';
+  useEffect(() => {
+    if (open && focusMenuOnOpen.current) menu.current?.querySelector('button')?.focus();
+    focusMenuOnOpen.current = false;
+  }, [open]);
+
+  /** Runs a menu action; when the menu had the focus, it goes back to the button. */
+  const fromMenu = (action: () => void) => () => {
+    const hadFocus = menu.current?.contains(document.activeElement) ?? false;
+    action();
+    if (hadFocus) button.current?.focus();
+  };
+  const longPressFromKeyboard = () => {
+    focusMenuOnOpen.current = !animation.isCompleted;
+    onLongPress();
+  };
+  const closeOnEscape = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || !animation.isCompleted) return;
+    event.preventDefault();
+    fromMenu(onLongPress)();
+  };
   const unit = width / 13;
   const termSize = Math.max(0, unit - width / 30);
 
@@ -52,7 +80,10 @@ export function ExpandedAnimationFab({
       }}
     >
       <ul
+        ref={menu}
+        id={menuId}
         aria-label="Roll menu"
+        onKeyDown={closeOnEscape}
         style={{
           display: status === 'dismissed' ? 'none' : 'flex',
           flexDirection: 'column',
@@ -67,17 +98,25 @@ export function ExpandedAnimationFab({
         {items.map((item, index) => (
           <MenuEntry
             key={item.label}
-            item={item}
+            item={{ ...item, onPress: fromMenu(item.onPress) }}
             slide={items.length - index}
             animation={animation}
-            onLongPress={onLongPress}
+            onLongPress={fromMenu(onLongPress)}
           />
         ))}
       </ul>
       <div style={{ height: unit + 8, display: 'flex', alignItems: 'center', pointerEvents: 'auto' }}>
         <Fab
+          ref={button}
           variant="extended"
           {...pressHandlers}
+          onKeyDown={(event) => {
+            pressKeyHandler({ onLongPress: longPressFromKeyboard })(event);
+            closeOnEscape(event);
+          }}
+          aria-expanded={open}
+          aria-controls={menuId}
+          aria-description={`Rolls; ${LONG_PRESS_KEYS} or a long press opens and closes the roll menu`}
           // Touches go through the press gesture; a click without a pointer comes from the keyboard.
           onClick={(event: MouseEvent) => {
             if (event.detail === 0) onPress();

@@ -1,5 +1,6 @@
 import { ButtonBase } from '@mui/material';
 import type { MouseEvent } from 'react';
+import { LONG_PRESS_KEYS, pressKeyHandler } from '../../../ui/gestures/pressKeys';
 import { usePressGesture } from '../../../ui/gestures/usePressGesture';
 import type { FabItem } from './FabItem';
 import { FAB_BROWN_ARGB } from './fabColors';
@@ -21,6 +22,8 @@ export function FabMenuItem({ item, onLongPress }: FabMenuItemProps) {
   return (
     <ButtonBase
       {...pressHandlers}
+      onKeyDown={pressKeyHandler({ onLongPress })}
+      aria-description={`${LONG_PRESS_KEYS} or a long press closes the menu`}
       // Touches go through the press gesture; a click without a pointer comes from the keyboard.
       onClick={(event: MouseEvent) => {
         if (event.detail === 0) item.onPress();

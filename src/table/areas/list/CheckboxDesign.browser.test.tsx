@@ -5,6 +5,7 @@ import { CrateTemplateProxyProvider } from '../../../items/CrateTemplateProxyPro
 import { GameArea } from '../../../model/area/GameArea';
 import { Provide } from '../../../platform/lookup';
 import { touchLongPress, touchTap } from '../../../test/touch';
+import { userEvent } from 'vitest/browser';
 import { CheckboxDesign } from './CheckboxDesign';
 
 /** One row of a list area holding a counter, as the list area frames it. */
@@ -41,6 +42,24 @@ describe('CheckboxDesign', () => {
     await touchTap({ x: box.left + box.width * 0.2, y: box.top + box.height / 2 });
     await touchLongPress({ x: box.left + box.width / 2, y: box.top + box.height / 2 }, 700);
     expect(counter.value).toBe(5);
+  });
+
+  it('keeps the keyboard and focus from the item, and lets the check box be used from the keyboard', async () => {
+    const { counter, frame, checkBox } = renderRow();
+    const item = frame.querySelector<HTMLElement>('[role="spinbutton"]')!;
+    item.focus();
+    expect(document.activeElement).not.toBe(item);
+
+    await userEvent.tab();
+    expect(document.activeElement).toBe(checkBox());
+    await userEvent.tab({ shift: true });
+    expect(document.activeElement).toBe(document.body);
+
+    await userEvent.tab();
+    await userEvent.keyboard('{ArrowUp}{ArrowRight}{Enter}{Delete}');
+    expect(counter.value).toBe(5);
+    await userEvent.keyboard(' ');
+    expect(checkBox().checked).toBe(true);
   });
 
   it('insets the item 12 from top and bottom and 12 × the screen aspect from the sides', () => {

@@ -22,8 +22,8 @@ function useScreenAspect(): number {
 }
 
 /**
- * The frame of one item in a list area: the item, which takes no touches there, with a check
- * box in its corner. The mark is this row's own view state; it is not part of the item or the
+ * The frame of one item in a list area: the item, which takes no touches, keys or focus there,
+ * with a check box in its corner. The mark is this row's own view state; it is not part of the item or the
  * game and is lost when the row is created afresh.
  */
 export function CheckboxDesign({ children }: { children: ReactNode }) {
@@ -39,7 +39,9 @@ export function CheckboxDesign({ children }: { children: ReactNode }) {
         border: '0.35px solid #000',
       }}
     >
+      {/* Inert: no touch, key or focus reaches the item, and screen readers pass over its controls. */}
       <Box
+        inert
         sx={{
           position: 'absolute',
           inset: `${INSET}px ${sideInset}px`,
