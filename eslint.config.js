@@ -16,7 +16,7 @@ const layers = [
   ['ui'],
   ['frame'],
   ['items'],
-  ['table', 'saved', 'home', 'guide', 'aids'],
+  ['table', 'saved', 'home', 'guide', 'licences', 'aids'],
   ['app'],
   ['main.tsx'],
 ];

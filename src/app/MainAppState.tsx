@@ -12,7 +12,6 @@ import { MessageBar } from '../ui/messages/MessageBar';
 import { StorageNotice } from './StorageNotice';
 import { DrawerSlot, type RenderDrawer } from '../frame/drawerSlot';
 import { MainAppDrawer } from './drawer/MainAppDrawer';
-import { APP_TITLE } from '../frame/appInfo';
 import { theme } from '../ui/theme';
 
 const renderDrawer: RenderDrawer = (props) => <MainAppDrawer {...props} />;
@@ -23,8 +22,8 @@ export function MainAppState() {
   const appTheme = useMemo(() => theme(), []);
   const observers = useMemo(() => [analyticsObserver(analytics)], [analytics]);
 
+  // Each page names the document while it is on top.
   useEffect(() => {
-    document.title = APP_TITLE;
     document.documentElement.lang = 'en-US';
   }, []);
 

@@ -10,7 +10,7 @@ function Opener({ route }: { route: string }) {
 }
 
 describe('route table', () => {
-  it('names exactly the six screens', () => {
+  it('names every screen, and only those', () => {
     expect(Object.keys(routeTable).sort()).toEqual(Object.values(Routes).sort());
   });
 

@@ -7,6 +7,7 @@ import { GameGuide } from '../guide/GameGuide';
 import { PlainPage } from '../frame/PlainPage';
 import { DesignSelection } from '../home/DesignSelection';
 import { Routes } from '../frame/routeNames';
+import { LicencesScreen } from '../licences/LicencesScreen';
 
 /** Every named screen; each builder makes a fresh screen. */
 export const routeTable: RouteTable = {
@@ -28,4 +29,5 @@ export const routeTable: RouteTable = {
       <CncComponentCheatSheet />
     </PlainPage>
   ),
+  [Routes.licences]: () => <LicencesScreen />,
 };

@@ -1,11 +1,25 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
 import { surfaceColor } from '../ui/theme';
+import { usePageFocus } from './usePageFocus';
+import { usePageTitle } from './usePageTitle';
+
+interface PageColumnProps {
+  /** The page's title, which also names the browser's document while the page is on top. */
+  title: string;
+  /** The page's heading, focused when the page opens. */
+  heading: RefObject<HTMLElement | null>;
+  children: ReactNode;
+}
 
 /** A whole page: a column filling the screen below the status bar. */
-export function PageColumn({ children }: { children: ReactNode }) {
+export function PageColumn({ title, heading, children }: PageColumnProps) {
+  const page = useRef<HTMLDivElement>(null);
+  usePageTitle(title);
+  usePageFocus(page, heading);
   return (
     <Box
+      ref={page}
       sx={{
         position: 'absolute',
         inset: 0,
@@ -20,10 +34,11 @@ export function PageColumn({ children }: { children: ReactNode }) {
   );
 }
 
-/** A layered body: children stack over each other, clear of cut-outs and the home indicator. */
+/** The page's main content: layered children, clear of cut-outs and the home indicator. */
 export function SafeAreaBody({ children }: { children: ReactNode }) {
   return (
     <Box
+      component="main"
       sx={{
         position: 'relative',
         flex: 1,

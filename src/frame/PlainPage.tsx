@@ -1,30 +1,28 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
-import { CrashGuard } from './CrashGuard';
+import { useRef, type ReactNode } from 'react';
 import { useNavigator } from '../platform/navigator/Navigator';
+import { TitleBar } from './app_title_bar/TitleBar';
+import { TitleText } from './app_title_bar/TitleText';
+import { CrashGuard } from './CrashGuard';
 import { PageColumn, SafeAreaBody } from './PageFrame';
 
 /** A standard page: a title bar with a back button (when there is a page to go back to) over a body. */
 export function PlainPage({ title, children }: { title: string; children?: ReactNode }) {
   const navigator = useNavigator();
+  const heading = useRef<HTMLHeadingElement>(null);
   return (
-    <PageColumn>
-      <AppBar position="static" color="primary">
-        <Toolbar>
-          {navigator.canPop() && (
-            <IconButton edge="start" aria-label="Back" onClick={() => navigator.pop()} sx={{ mr: 1 }}>
+    <PageColumn title={title} heading={heading}>
+      <TitleBar
+        leading={
+          navigator.canPop() && (
+            <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ p: 1 }}>
               <ArrowBackIcon />
             </IconButton>
-          )}
-          <Typography component="h1" noWrap sx={{ fontSize: 20, fontWeight: 500 }}>
-            {title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+          )
+        }
+        title={<TitleText text={title} ref={heading} />}
+      />
       <SafeAreaBody>
         <CrashGuard>{children}</CrashGuard>
       </SafeAreaBody>

@@ -6,4 +6,5 @@ export const Routes = {
   spanishMemory: '/spanishLanguageMemoryExample',
   orleans: '/designHighlightOrleans',
   cnc: '/designHighlightCnc',
+  licences: '/licences',
 } as const;

@@ -57,6 +57,49 @@ describe('FitText', () => {
     expect(inside(span.getBoundingClientRect(), box.getBoundingClientRect())).toBe(true);
   });
 
+  it.each([
+    ['a long title cut with an ellipsis', { maxFontSize: 20, minFontSize: 4, overflow: 'ellipsis' }],
+    ['a die face stopping at 12 pixels', { maxFontSize: 1024, minFontSize: 12, overflow: 'ellipsis' }],
+  ] as const)('%s stays inside its box at its smallest size', (_name, rules) => {
+    const { box, span } = renderInBox(60, 24, { text: long, ...rules });
+    expect(fontSize(span)).toBe(rules.minFontSize);
+    expect(span.style.transform).toBe('');
+    // Cut at the box's edges, not spilling past both of them.
+    expect(inside(span.getBoundingClientRect(), box.getBoundingClientRect())).toBe(true);
+    expect(span.scrollWidth).toBeGreaterThan(span.clientWidth);
+  });
+
+  it('never widens the grid it sits in', async () => {
+    const texts = [
+      [long, { maxFontSize: 20, minFontSize: 4, overflow: 'ellipsis' }],
+      ['100000', { maxFontSize: 1024, minFontSize: 8 }],
+      [long, card],
+      ['1000000000000000000000000000000', { maxFontSize: 1024, minFontSize: 12 }],
+    ] as const;
+    const { container } = render(
+      <div style={{ width: 390 }}>
+        <div data-testid="grid" style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 0 }}>
+          {texts.map(([text, rules], index) => (
+            // A card around the text, as the item views draw it.
+            <div key={index} data-testid="cell" style={{ height: 80, padding: 5, display: 'flex' }}>
+              <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+                <div style={{ flex: 1, minHeight: 0 }}>
+                  <FitText text={text} {...rules} />
+                </div>
+              </div>
+            </div>
+          ))}
+        </div>
+      </div>,
+    );
+    const grid = container.querySelector('[data-testid="grid"]')!;
+    const cells = [...container.querySelectorAll('[data-testid="cell"]')];
+    // Let every text settle on its size first.
+    await new Promise((settled) => requestAnimationFrame(() => requestAnimationFrame(settled)));
+    expect(grid.scrollWidth).toBe(390);
+    for (const cell of cells) expect(cell.getBoundingClientRect().width).toBeCloseTo(390 / 4, 1);
+  });
+
   it('refits when the box changes size', async () => {
     const { box, span } = renderInBox(200, 200, { text: '12', maxFontSize: 1024, minFontSize: 12 });
     const before = fontSize(span);

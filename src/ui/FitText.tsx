@@ -27,7 +27,8 @@ const LINE_HEIGHT = 1.2;
 /**
  * Text that fits its box: the largest whole font size from `maxFontSize` down to
  * `minFontSize` at which it fits the box within `maxLines`; below that it is scaled down
- * as a whole (or cut with an ellipsis), never overflowing. It fills its parent's box.
+ * as a whole (or cut with an ellipsis), never overflowing. It fills its parent's box and
+ * never widens it.
  */
 export function FitText({
   text,
@@ -76,6 +77,10 @@ export function FitText({
         position: 'relative',
         width: '100%',
         height: '100%',
+        // The text fits the box it is given and never asks for a wider one: its own width
+        // would otherwise widen grid columns and flex rows around it.
+        minWidth: 0,
+        contain: 'inline-size',
         overflow: 'hidden',
         display: 'flex',
         alignItems: 'center',
@@ -88,7 +93,9 @@ export function FitText({
           display: clamp && !singleLine ? '-webkit-box' : 'block',
           WebkitLineClamp: clamp && !singleLine ? maxLines : undefined,
           WebkitBoxOrient: clamp && !singleLine ? 'vertical' : undefined,
-          maxWidth: singleLine ? 'none' : '100%',
+          // One line at its own width, so that scaling keeps it centred; cut at the box's
+          // edge when it ends in an ellipsis.
+          maxWidth: singleLine && !clamp ? 'none' : '100%',
           color,
           fontSize: fit.fontSize,
           fontWeight,

@@ -16,6 +16,9 @@ declare module '@mui/material/styles' {
 
 export const TYPEFACE = '"Roboto Slab", serif';
 
+/** Keyboard focus ring: black stands out from the amber bars, white sheets and grey pages alike. */
+const FOCUS_RING = '#000000';
+
 /** Title bars: black icons, black 18-pixel title. */
 export function appBarTheme(): Components<Theme>['MuiAppBar'] {
   return {
@@ -52,7 +55,15 @@ const options: ThemeOptions = {
     MuiSlider: sliderTheme(),
     // Amber text on white is hard to read; text buttons take the header brown instead.
     MuiButton: { styleOverrides: { text: { color: brown[700] }, outlined: { color: brown[700] } } },
-    MuiButtonBase: { styleOverrides: { root: { '& .MuiTouchRipple-root': { color: green[400] } } } },
+    MuiButtonBase: {
+      styleOverrides: {
+        root: {
+          '& .MuiTouchRipple-root': { color: green[400] },
+          // The ripple's faint glow is no focus mark on amber or white: a solid ring is.
+          '&.Mui-focusVisible': { outline: `3px solid ${FOCUS_RING}`, outlineOffset: -3 },
+        },
+      },
+    },
   },
 };
 

@@ -8,10 +8,14 @@ import { ludoryIcon } from '../../model/icon/IconGlyph';
 import { IconGlyphView } from '../../ui/IconGlyphView';
 import { LudoryGlyph } from '../../model/icon/ludoryGlyphs';
 
-const LICENSES_URL = '/assets/licenses/ICONS.md';
+interface AboutDialogProps {
+  version: string;
+  onClose: () => void;
+  onViewLicences: () => void;
+}
 
-/** The app's about box: name, icon and version, and where the artwork's licences are. */
-export function AboutDialog({ version, onClose }: { version: string; onClose: () => void }) {
+/** The app's about box: name, icon and version, and the way to the artwork's licences. */
+export function AboutDialog({ version, onClose, onViewLicences }: AboutDialogProps) {
   return (
     <Dialog open onClose={onClose} aria-labelledby="about-title">
       <DialogContent sx={{ display: 'flex', gap: 3, alignItems: 'flex-start' }}>
@@ -27,9 +31,7 @@ export function AboutDialog({ version, onClose }: { version: string; onClose: ()
         </div>
       </DialogContent>
       <DialogActions>
-        <Button href={LICENSES_URL} target="_blank" rel="noopener">
-          View licences
-        </Button>
+        <Button onClick={onViewLicences}>View licences</Button>
         <Button onClick={onClose}>Close</Button>
       </DialogActions>
     </Dialog>

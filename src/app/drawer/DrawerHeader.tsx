@@ -23,18 +23,12 @@ export function DrawerHeader() {
         display: 'flex',
         justifyContent: 'center',
         alignItems: 'center',
+        // 10 pixels above and below the icon; the status bar's inset comes on top.
         py: '10px',
         pt: 'calc(10px + env(safe-area-inset-top))',
       }}
     >
-      <img
-        ref={icon}
-        src="/assets/icon-512x512.png"
-        alt=""
-        width={100}
-        height={100}
-        style={{ margin: '10px 0' }}
-      />
+      <img ref={icon} src="/assets/icon-512x512.png" alt="" width={100} height={100} />
     </Box>
   );
 }

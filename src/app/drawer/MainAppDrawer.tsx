@@ -49,7 +49,9 @@ export function MainAppDrawer({ open, onClose }: MainAppDrawerProps) {
       open={open}
       onClose={onClose}
       disablePortal
-      slotProps={{ paper: { elevation: 16 } }}
+      slotProps={{
+        paper: { elevation: 16, role: 'dialog', 'aria-modal': true, 'aria-label': 'Navigation menu' },
+      }}
     >
       <DrawerContents onClose={onClose} />
     </Drawer>
@@ -79,7 +81,16 @@ function DrawerContents({ onClose }: { onClose: () => void }) {
   };
   const showAbout = async () => {
     const version = await appVersion.version();
-    void dialogs.show<void>((close) => <AboutDialog version={version} onClose={() => close()} />);
+    void dialogs.show<void>((close) => (
+      <AboutDialog
+        version={version}
+        onClose={() => close()}
+        onViewLicences={() => {
+          close();
+          navigator.pushNamed(Routes.licences);
+        }}
+      />
+    ));
   };
   // A failure to open an address is left to the uncaught-error handler, which reports it.
   const openAddress = (url: string) => void launchAddress(deviceBrowser, url);
