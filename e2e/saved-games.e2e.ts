@@ -1,14 +1,29 @@
 import { expect, test, type Page } from '@playwright/test';
 import { chooseInDrawer, openApp } from './support/app';
+import { expectAccessible as expectAccessibleNow } from './support/axe';
 
 const TRICKY_NAME = `Bob's "quest" 🎲 '); DROP TABLE Game; --`;
+const OTHER_TAB = /Your saved designs are open in another tab/;
+
+/** Checks the screen once its transitions have ended: a dialog fading in has no contrast yet. */
+async function expectAccessible(page: Page) {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await expectAccessibleNow(page);
+}
+
+const saveDialog = (page: Page) => page.getByRole('dialog', { name: 'Save Game' });
+const nameField = (page: Page) => saveDialog(page).getByRole('textbox', { name: 'Name' });
+
+async function openSaveDialog(page: Page) {
+  await chooseInDrawer(page, 'Save Game');
+  await expect(nameField(page)).toBeVisible();
+}
 
 async function saveAs(page: Page, name: string) {
-  await chooseInDrawer(page, 'Save Game');
-  const dialog = page.getByRole('dialog', { name: 'Save Game' });
-  await dialog.getByRole('textbox', { name: 'Name' }).fill(name);
-  await dialog.getByRole('button', { name: 'Save' }).tap();
-  await expect(dialog).toBeHidden();
+  await openSaveDialog(page);
+  await nameField(page).fill(name);
+  await saveDialog(page).getByRole('button', { name: 'Save' }).tap();
+  await expect(saveDialog(page)).toBeHidden();
   await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeHidden();
 }
 
@@ -17,37 +32,46 @@ async function openLoadPage(page: Page) {
   await expect(page.getByRole('heading', { name: 'Load Game' })).toBeVisible();
 }
 
-const savedName = (page: Page, name: string) => page.getByText(name, { exact: true });
+/** The notice at the top; the brief messages at the bottom are alerts too. */
+const otherTabNotice = (page: Page) => page.getByRole('alert').filter({ hasText: OTHER_TAB }).first();
+
+const savedName = (page: Page, name: string) =>
+  page.getByRole('listitem').getByRole('button', { name, exact: true });
 
 test.describe('saved games', () => {
   test('the save dialog offers the game name and refuses an empty one', async ({ page }) => {
     await openApp(page);
-    await chooseInDrawer(page, 'Save Game');
-    const dialog = page.getByRole('dialog', { name: 'Save Game' });
-    const field = dialog.getByRole('textbox', { name: 'Name' });
-    await expect(field).toHaveValue('Game Design');
-    await field.fill('');
-    await dialog.getByRole('button', { name: 'Save' }).tap();
-    await expect(dialog.getByText('Please enter a name')).toBeVisible();
-    await dialog.getByRole('button', { name: 'Cancel' }).tap();
-    await expect(dialog).toBeHidden();
+    await openSaveDialog(page);
+    await expect(nameField(page)).toHaveValue('Game Design');
+    await expectAccessible(page);
+    await nameField(page).fill('');
+    await saveDialog(page).getByRole('button', { name: 'Save' }).tap();
+    await expect(saveDialog(page).getByText('Please enter a name')).toBeVisible();
+    await saveDialog(page).getByRole('button', { name: 'Cancel' }).tap();
+    await expect(saveDialog(page)).toBeHidden();
     await openLoadPage(page);
     await expect(page.getByText('No Save Games Found')).toBeVisible();
+    await expectAccessible(page);
   });
 
   test('a design saved under any name survives a reload, loads, and is deleted', async ({ page }) => {
     await openApp(page);
     await saveAs(page, TRICKY_NAME);
+    await expect(page.getByText(`Saved "${TRICKY_NAME}"`)).toBeVisible();
 
     await page.reload();
     await openApp(page);
     await openLoadPage(page);
+    await expect(page.getByRole('list').getByRole('listitem')).toHaveCount(1);
+    await expectAccessible(page);
     await savedName(page, TRICKY_NAME).tap();
     await expect(page).toHaveURL(/\/design$/);
 
     await openLoadPage(page);
     await page.getByRole('button', { name: `Delete ${TRICKY_NAME}` }).tap();
     const confirm = page.getByRole('dialog', { name: `Are you Sure you want to delete ${TRICKY_NAME}?` });
+    await expect(confirm).toBeVisible();
+    await expectAccessible(page);
     await confirm.getByRole('button', { name: 'No' }).tap();
     await expect(savedName(page, TRICKY_NAME)).toBeVisible();
     await page.getByRole('button', { name: `Delete ${TRICKY_NAME}` }).tap();
@@ -60,13 +84,42 @@ test.describe('saved games', () => {
     await expect(page.getByText('No Save Games Found')).toBeVisible();
   });
 
-  test('saving a loaded design again replaces it instead of adding a copy', async ({ page }) => {
+  test('saving again under new names renames the one stored design, and the dialog says so', async ({
+    page,
+  }) => {
     await openApp(page);
     await saveAs(page, 'First name');
-    await saveAs(page, 'Second name');
+
+    await openSaveDialog(page);
+    await expect(nameField(page)).toHaveValue('First name');
+    await expect(saveDialog(page).getByText(/This renames/)).toBeHidden();
+    await nameField(page).fill('Second name');
+    await expect(saveDialog(page).getByText('This renames "First name"')).toBeVisible();
+    await expectAccessible(page);
+    await saveDialog(page).getByRole('button', { name: 'Save' }).tap();
+    await expect(saveDialog(page)).toBeHidden();
+
+    await openSaveDialog(page);
+    await expect(nameField(page)).toHaveValue('Second name');
+    await nameField(page).fill('Third name');
+    await saveDialog(page).getByRole('button', { name: 'Save' }).tap();
+    await expect(saveDialog(page)).toBeHidden();
+
     await openLoadPage(page);
-    await expect(savedName(page, 'Second name')).toBeVisible();
-    await expect(savedName(page, 'First name')).toBeHidden();
+    await expect(page.getByRole('list').getByRole('listitem')).toHaveText(['Third name']);
+  });
+
+  test('back from a design opened on the load page returns to the home screen', async ({ page }) => {
+    await openApp(page);
+    await saveAs(page, 'Round trip');
+    await openLoadPage(page);
+    await savedName(page, 'Round trip').tap();
+    await expect(page).toHaveURL(/\/design$/);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
+    await expect(page.locator('[data-route]')).toHaveCount(1);
   });
 
   test('an unreadable design fails to load with a message; the others still list and load', async ({
@@ -88,8 +141,10 @@ test.describe('saved games', () => {
     await savedName(page, 'Good one').tap();
     await expect(page).toHaveURL(/\/design$/);
   });
+});
 
-  test('a second tab is told the designs are open elsewhere, and takes over when that tab closes', async ({
+test.describe('saved games in two tabs', () => {
+  test('the waiting tab refuses to save at once, says where the designs are, and takes over', async ({
     context,
     page,
   }) => {
@@ -98,11 +153,65 @@ test.describe('saved games', () => {
 
     const second = await context.newPage();
     await openApp(second);
-    await expect(second.getByText(/Ludory is open in another tab/)).toBeVisible();
+    const notice = otherTabNotice(second);
+    await expect(notice).toBeVisible();
+    await expectAccessible(second);
+
+    // The notice leaves the title bar free: the menu opens and the save is refused at once.
+    const menu = second.getByRole('button', { name: 'Open navigation menu' });
+    expect((await notice.boundingBox())!.y).toBeGreaterThanOrEqual(
+      (await menu.boundingBox())!.y + (await menu.boundingBox())!.height,
+    );
+    await openSaveDialog(second);
+    await nameField(second).fill('Made in the second tab');
+    await saveDialog(second).getByRole('button', { name: 'Save' }).tap();
+    // Under the field and as a brief message, besides the notice; the dialog keeps the name.
+    await expect(saveDialog(second).getByText(OTHER_TAB)).toBeVisible();
+    await expect(second.getByText(OTHER_TAB)).toHaveCount(3);
+    await expect(nameField(second)).toHaveValue('Made in the second tab');
+    await saveDialog(second).getByRole('button', { name: 'Cancel' }).tap();
+
+    await openLoadPage(second);
+    await expect(second.getByRole('main').getByText(/They show here once that tab is closed/)).toBeVisible();
+    await expect(second.getByText('No Save Games Found')).toBeHidden();
+    await expectAccessible(second);
 
     await page.close();
-    await expect(second.getByText(/Ludory is open in another tab/)).toBeHidden();
-    await openLoadPage(second);
+    await expect(notice).toBeHidden();
     await expect(savedName(second, 'Shared design')).toBeVisible();
+    await second.goBack();
+    await saveAs(second, 'Made in the second tab');
+    await openLoadPage(second);
+    await expect(second.getByRole('list').getByRole('listitem')).toHaveText([
+      'Shared design',
+      'Made in the second tab',
+    ]);
+  });
+
+  test('in the waiting tab the drawer, the guide and the about box stay usable', async ({
+    context,
+    page,
+  }) => {
+    await openApp(page);
+    const second = await context.newPage();
+    await openApp(second);
+    const notice = otherTabNotice(second);
+    await expect(notice).toBeVisible();
+    const noticeBox = (await notice.boundingBox())!;
+
+    // Over the drawer's picture only: its first entry starts below the notice.
+    await second.getByRole('button', { name: 'Open navigation menu' }).tap();
+    const home = second.getByRole('button', { name: 'Home', exact: true });
+    await expect(home).toBeVisible();
+    expect((await home.boundingBox())!.y).toBeGreaterThanOrEqual(noticeBox.y + noticeBox.height);
+    await second.getByRole('button', { name: 'About Ludory', exact: true }).tap();
+    const about = second.getByRole('dialog', { name: 'Ludory' });
+    await about.getByRole('button', { name: 'Close' }).tap();
+    await expect(about).toBeHidden();
+
+    await second.getByRole('button', { name: 'Guide', exact: true }).tap();
+    await expect(second.getByRole('heading', { name: 'Guide' })).toBeVisible();
+    await second.getByRole('button', { name: 'Back' }).tap();
+    await expect(second.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
   });
 });

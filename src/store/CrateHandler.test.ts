@@ -6,8 +6,12 @@ import { Game } from '../model/Game';
 import { GameArea } from '../model/area/GameArea';
 import { GameAreaType } from '../model/area/GameAreaType';
 import { RecordingLogger } from '../platform/logger';
-import { CrateHandler } from './CrateHandler';
+import { CrateHandler, type SavedGames } from './CrateHandler';
+import type { OpenConnection } from './DatabaseConnection';
+import { DesignsInAnotherTabError } from './DesignsInAnotherTabError';
+import { TabOwnership, tabOwnedConnection } from './tabOwnedConnection';
 import { openInProcessConnection } from '../test/inProcessConnection';
+import { OriginLocks } from '../test/OriginLocks';
 
 /** A handler on a fresh in-memory database, with a logger attached. */
 async function openHandler() {
@@ -112,5 +116,170 @@ describe('CrateHandler saved games', () => {
     });
     expect(await handler.dbLoaded).toBe(true);
     expect(await handler.saveGameState('Quiet', -1)).toBe(1);
+  });
+});
+
+describe('CrateHandler saves of one design', () => {
+  it('runs saves started together one after another: one row, under the id the first one got', async () => {
+    const { handler } = await openHandler();
+    const game = handler.currentGame;
+    // A double tap: both saves start before the first has an answer, both with the id -1.
+    const ids = await Promise.all([handler.saveGameState('Twice', -1), handler.saveGameState('Twice', -1)]);
+    expect(ids).toEqual([1, 1]);
+    expect(game.id).toBe(1);
+    expect(await handler.loadGames()).toEqual(new Map([[1, 'Twice']]));
+  });
+
+  it('gives the design the name it was saved under, and announces it', async () => {
+    const { handler } = await openHandler();
+    const game = handler.currentGame;
+    let announced = 0;
+    game.addListener(() => announced++);
+    await handler.saveGameState('Dice night', -1);
+    expect(game.name).toBe('Dice night');
+    expect(announced).toBe(1);
+    await handler.saveGameState('Dice night', game.id);
+    expect(announced).toBe(1);
+  });
+
+  it('keeps every design saved in one turn in the list', async () => {
+    const { handler } = await openHandler();
+    await nextTurn();
+    const first = handler.saveGameState('First', -1);
+    handler.currentGame = new Game('Second');
+    const second = handler.saveGameState('Second', -1);
+    await Promise.all([first, second]);
+    await nextTurn();
+    expect(handler.savedGames).toEqual(
+      new Map([
+        [1, 'First'],
+        [2, 'Second'],
+      ]),
+    );
+  });
+});
+
+describe('CrateHandler saved-games feed', () => {
+  it('publishes a new map for every change, so a subscriber comparing by identity sees each', async () => {
+    const { handler } = await openHandler();
+    await nextTurn();
+    const published: SavedGames[] = [];
+    handler.savedGamesFeed.subscribe((games) => published.push(games));
+    await handler.saveGameState('One', -1);
+    handler.currentGame = new Game('Two');
+    await handler.saveGameState('Two', -1);
+    await handler.delete(1);
+    await nextTurn();
+    expect(published.map((games) => [...games])).toEqual([
+      [[1, 'One']],
+      [
+        [1, 'One'],
+        [2, 'Two'],
+      ],
+      [[2, 'Two']],
+    ]);
+    expect(new Set(published).size).toBe(published.length);
+    expect(published[0]).not.toBe(handler.savedGames);
+  });
+});
+
+describe('CrateHandler after a failed opening', () => {
+  /** A handler whose first opening of the database fails; later ones work. */
+  async function handlerFailingOnce() {
+    let failures = 1;
+    const opened: string[] = [];
+    const openConnection: OpenConnection = (path) => {
+      opened.push(path);
+      return failures-- > 0 ? Promise.reject(new Error('disk on fire')) : openInProcessConnection(path);
+    };
+    const handler = new CrateHandler({ gamesPath: async () => ':memory:', openConnection });
+    const logger = new RecordingLogger();
+    handler.attachLogger(logger);
+    await expect(handler.dbLoaded).rejects.toThrow('disk on fire');
+    return { handler, logger, opened };
+  }
+
+  it.each([
+    ['listing', (handler: CrateHandler) => handler.loadGames()],
+    ['saving', (handler: CrateHandler) => handler.saveGameState('Again', -1)],
+    ['loading', (handler: CrateHandler) => handler.loadGame(7).catch((error: Error) => error.message)],
+    ['deleting', (handler: CrateHandler) => handler.delete(7)],
+  ])('opens the database again when %s', async (_, operation) => {
+    const { handler, logger, opened } = await handlerFailingOnce();
+    expect(messages(logger, 'e')).toEqual(['failed to open DB']);
+    await operation(handler);
+    expect(opened).toEqual([':memory:', ':memory:']);
+    expect(await handler.dbLoaded).toBe(true);
+    expect(await handler.saveGameState('Stored', -1)).toBeGreaterThan(0);
+  });
+
+  it('tells the caller when the next opening fails too', async () => {
+    const handler = new CrateHandler({
+      gamesPath: async () => ':memory:',
+      openConnection: () => Promise.reject(new Error('still on fire')),
+    });
+    await expect(handler.dbLoaded).rejects.toThrow('still on fire');
+    await expect(handler.loadGames()).rejects.toThrow('still on fire');
+    expect(await handler.saveGameState('Lost', -1)).toBe(-1);
+  });
+});
+
+describe('CrateHandler while another tab holds the database', () => {
+  /** Two tabs of one origin: the first owns the database, the second's handler waits for it. */
+  async function waitingTab() {
+    const origin = new OriginLocks();
+    const first = origin.openTab();
+    const firstTab = new TabOwnership(first.requestLock);
+    await firstTab.claim();
+    const { requestLock } = origin.openTab();
+    const databaseTab = new TabOwnership(requestLock);
+    const handler = new CrateHandler({
+      gamesPath: async () => ':memory:',
+      openConnection: tabOwnedConnection(openInProcessConnection, databaseTab),
+      databaseTab,
+    });
+    await expect.poll(() => databaseTab.waitingForOtherTab).toBe(true);
+    return { handler, closeFirstTab: () => origin.closeTab(first.tab) };
+  }
+
+  /** The operation's outcome, or "still waiting" when it has not settled within a turn. */
+  const settledAtOnce = (operation: Promise<unknown>) =>
+    Promise.race([
+      operation.then(
+        () => 'done',
+        (error: unknown) => error,
+      ),
+      nextTurn().then(() => 'still waiting'),
+    ]);
+
+  it.each([
+    ['saving', (handler: CrateHandler) => handler.saveGameState('Here', -1)],
+    ['listing', (handler: CrateHandler) => handler.loadGames()],
+    ['loading', (handler: CrateHandler) => handler.loadGame(1)],
+    ['deleting', (handler: CrateHandler) => handler.delete(1)],
+  ])('refuses %s at once, and works once the other tab has closed', async (_, operation) => {
+    const { handler, closeFirstTab } = await waitingTab();
+    expect(await settledAtOnce(operation(handler))).toBeInstanceOf(DesignsInAnotherTabError);
+
+    closeFirstTab();
+    expect(await handler.dbLoaded).toBe(true);
+    expect(await handler.saveGameState('Here', -1)).toBe(1);
+    await operation(handler);
+  });
+
+  it('refuses a save that began before the tab knew it must wait, instead of keeping it', async () => {
+    const origin = new OriginLocks();
+    const first = new TabOwnership(origin.openTab().requestLock);
+    await first.claim();
+    const databaseTab = new TabOwnership(origin.openTab().requestLock);
+    const handler = new CrateHandler({
+      gamesPath: async () => ':memory:',
+      openConnection: tabOwnedConnection(openInProcessConnection, databaseTab),
+      databaseTab,
+    });
+    const save = handler.saveGameState('Early', -1);
+    expect(databaseTab.waitingForOtherTab).toBe(false);
+    await expect(save).rejects.toBeInstanceOf(DesignsInAnotherTabError);
+    expect(databaseTab.waitingForOtherTab).toBe(true);
   });
 });

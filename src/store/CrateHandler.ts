@@ -10,6 +10,8 @@ import { uiTimers, type Timers } from '../platform/timers';
 import { BroadcastFeed } from './BroadcastFeed';
 import { browserConnection } from './browserConnection';
 import type { OpenConnection } from './DatabaseConnection';
+import { DesignsInAnotherTabError } from './DesignsInAnotherTabError';
+import { GameStoreOpening } from './GameStoreOpening';
 import { fromMap, fromProto, gameToProto } from '../record/recordMapping';
 import { encodeTabulo } from '../record/recordMappingBytes';
 import { itemCrateFromProto, itemCrateToProto } from '../record/recordMappingItem';
@@ -18,6 +20,8 @@ import { SqlLite } from './SqlLite';
 import { TabOwnership } from './tabOwnedConnection';
 
 export type SavedGames = Map<number, string>;
+
+const byteList = (bytes: Uint8Array) => `[${bytes.join(', ')}]`;
 
 export interface CrateHandlerOptions {
   /** Where non-fatal mapping problems are reported; the console when none. */
@@ -47,11 +51,13 @@ export class CrateHandler extends Observable {
   /** The saved games as last published on `savedGamesFeed`: id → name, in store order. */
   savedGames: SavedGames = new Map();
   readonly savedGamesFeed: BroadcastFeed<SavedGames>;
-  /** Yields true once the database is open, false when this device has no place for one. */
-  readonly dbLoaded: Promise<boolean>;
   readonly databaseTab: TabOwnership;
 
-  private store: SqlLite | null = null;
+  private readonly storeOpening: GameStoreOpening;
+  /** Saves run one at a time, so a second save of a new design replaces the row the first made. */
+  private readonly saving = new Mutex();
+  /** The map published last; the next change is made on a copy of it, since delivery comes later. */
+  private publishedGames: SavedGames = new Map();
   private readonly reportNonFatal: ReportNonFatal;
 
   constructor(options: CrateHandlerOptions = {}) {
@@ -62,12 +68,30 @@ export class CrateHandler extends Observable {
       : (error) => console.error(error);
     this.savedGamesFeed = new BroadcastFeed(options.timers ?? uiTimers);
     this.databaseTab = options.databaseTab ?? new TabOwnership();
-    this.dbLoaded = this.openDatabase(options);
-    // A failed opening is logged there and answered by each caller; it is not an uncaught error.
-    this.dbLoaded.catch(() => {});
+    this.storeOpening = new GameStoreOpening(
+      {
+        gamesPath: options.gamesPath ?? SqlLite.getGamesPath,
+        openConnection: options.openConnection ?? browserConnection(this.databaseTab),
+        databaseTab: this.databaseTab,
+        opened: (store) =>
+          void this.publishStoredGames(store).catch((error: unknown) =>
+            this.logError('failed to list saved games', error),
+          ),
+        logger: () => this.logger,
+      },
+      this,
+    );
     this.savedGamesFeed.subscribe((games) => {
       this.savedGames = games;
     });
+  }
+
+  /**
+   * The latest opening of the database: true once it is open, false when this device has no
+   * place for one. A failed opening is tried again by the next storage operation.
+   */
+  get dbLoaded(): Promise<boolean> {
+    return this.storeOpening.opening;
   }
 
   attachLogger(logger: LevelLogger): void {
@@ -86,8 +110,9 @@ export class CrateHandler extends Observable {
 
   /** The game store; set once the database path is known. */
   get sqlLite(): SqlLite {
-    if (!this.store) throw new Error('The game store is not set up: no database path was found');
-    return this.store;
+    const { store } = this.storeOpening;
+    if (!store) throw new Error('The game store is not set up: no database path was found');
+    return store;
   }
 
   // — the record mapping —
@@ -112,42 +137,59 @@ export class CrateHandler extends Observable {
 
   /** Reads every saved game's id and name from the store and publishes them. */
   async loadGames(): Promise<SavedGames> {
-    await this.requireDatabase();
-    const games = await this.sqlLite.allGameDescriptions();
-    this.savedGamesFeed.publish(games);
-    return games;
+    return this.publishStoredGames(await this.requireStore());
   }
 
   /** Reads one saved game; the current game stays as it is. */
   async loadGame(id: number): Promise<Game> {
-    await this.requireDatabase();
-    return this.sqlLite.loadGame(id);
+    return (await this.requireStore()).loadGame(id);
   }
 
   /**
    * Stores the current game under `name`, replacing row `id` (or adding a row for -1).
-   * Yields the stored row's id, or -1 when it could not be stored. A game stored for the
-   * first time takes the new row's id, so that saving it again replaces that row.
+   * Yields the stored row's id, or -1 when it could not be stored; fails at once with
+   * `DesignsInAnotherTabError` while another tab holds the database. A game stored for the
+   * first time takes the new row's id, so that saving it again replaces that row, and the
+   * game takes the name it was stored under.
    */
   async saveGameState(name: string, id: number): Promise<number> {
+    this.databaseTab.refuseWhileWaiting();
     const game = this.currentGame;
     const bytes = encodeTabulo(gameToProto(game, this.reportNonFatal));
-    const byteList = () => `[${bytes.join(', ')}]`;
-    this.logger?.v(() => `protobuf id: ${id} tabulo: ${byteList()} with name: ${name}`);
-    let loaded: boolean;
+    this.logger?.v(() => `protobuf id: ${id} tabulo: ${byteList(bytes)} with name: ${name}`);
+    return this.saving.runExclusive(() => this.storeGame(game, bytes, name, id));
+  }
+
+  /** Removes a saved game and republishes the list. */
+  async delete(id: number): Promise<void> {
+    await (await this.requireStore()).delete(id);
+    const games = new Map(this.publishedGames);
+    games.delete(id);
+    this.publish(games);
+  }
+
+  dispose(): void {
+    this.savedGamesFeed.close();
+  }
+
+  private async storeGame(game: Game, bytes: Uint8Array, name: string, id: number): Promise<number> {
+    let store: SqlLite | null;
     try {
-      loaded = await this.dbLoaded;
+      store = await this.storeOpening.whenOpen();
     } catch (error) {
-      this.logError(`Failed to save game: ${byteList()} with name: ${name}`, error);
+      if (error instanceof DesignsInAnotherTabError) throw error;
+      this.logError(`Failed to save game: ${byteList(bytes)} with name: ${name}`, error);
       return -1;
     }
-    if (!loaded) {
-      this.logError(`Failed to save game: ${byteList()} with name: ${name}`);
+    if (!store) {
+      this.logError(`Failed to save game: ${byteList(bytes)} with name: ${name}`);
       return -1;
     }
+    // A save queued behind the design's first one replaces the row that one made.
+    const rowId = id === -1 ? game.id : id;
     let storedId: number;
     try {
-      storedId = await this.sqlLite.saveGame(bytes, id, name);
+      storedId = await store.saveGame(bytes, rowId, name);
     } catch (error) {
       this.logError(`Failed to save game with name: ${name}`, error);
       return -1;
@@ -158,51 +200,29 @@ export class CrateHandler extends Observable {
     }
     this.logInfo(`saved game: ${storedId} with name: ${name}`);
     if (game.id === -1) game.id = storedId;
-    this.savedGames.set(storedId, name);
-    this.savedGamesFeed.publish(this.savedGames);
+    if (game.name !== name) {
+      game.name = name;
+      game.notifyListeners();
+    }
+    this.publish(new Map(this.publishedGames).set(storedId, name));
     return storedId;
   }
 
-  /** Removes a saved game and republishes the list. */
-  async delete(id: number): Promise<void> {
-    await this.requireDatabase();
-    await this.sqlLite.delete(id);
-    this.savedGames.delete(id);
-    this.savedGamesFeed.publish(this.savedGames);
+  private async requireStore(): Promise<SqlLite> {
+    const store = await this.storeOpening.whenOpen();
+    if (!store) throw new Error('Saved designs are not available on this device');
+    return store;
   }
 
-  dispose(): void {
-    this.savedGamesFeed.close();
+  private async publishStoredGames(store: SqlLite): Promise<SavedGames> {
+    const games = await store.allGameDescriptions();
+    this.publish(games);
+    return games;
   }
 
-  private async openDatabase(options: CrateHandlerOptions): Promise<boolean> {
-    let path: string;
-    try {
-      path = await (options.gamesPath ?? SqlLite.getGamesPath)();
-    } catch (error) {
-      this.logError('failed to find path to load DB', error);
-      return false;
-    }
-    const open = options.openConnection ?? browserConnection(this.databaseTab);
-    this.store = new SqlLite(path, this, new Mutex(), open);
-    try {
-      await this.store.getDb();
-    } catch (error) {
-      this.logError('failed to open DB', error);
-      throw error;
-    }
-    this.logVerbose('loaded db');
-    void this.loadGames().catch((error: unknown) => this.logError('failed to list saved games', error));
-    return true;
-  }
-
-  /** Screens may ask before the database has opened; they wait for it rather than fail. */
-  private async requireDatabase(): Promise<void> {
-    if (!(await this.dbLoaded)) throw new Error('Saved designs are not available on this device');
-  }
-
-  private logVerbose(message: string): void {
-    this.logger?.v(message);
+  private publish(games: SavedGames): void {
+    this.publishedGames = games;
+    this.savedGamesFeed.publish(games);
   }
 
   private logInfo(message: string): void {

@@ -1,5 +1,6 @@
 import { Observable } from '../base/Observable';
 import type { OpenConnection } from './DatabaseConnection';
+import { DesignsInAnotherTabError } from './DesignsInAnotherTabError';
 
 /** The Web Lock that the tab holding the database keeps for as long as it is open. */
 export const DATABASE_LOCK_NAME = 'ludory-games-db';
@@ -54,6 +55,35 @@ export class TabOwnership extends Observable {
     };
     this.addListener(follow);
     return () => this.removeListener(follow);
+  }
+
+  /** Fails with `DesignsInAnotherTabError` while this tab waits for another one. */
+  refuseWhileWaiting(): void {
+    if (this.waitingForOtherTab) throw new DesignsInAnotherTabError();
+  }
+
+  /**
+   * Settles as `work` does, unless this tab starts waiting for another one first: then it fails
+   * with `DesignsInAnotherTabError` at once, and the caller keeps nothing waiting.
+   */
+  unlessWaiting<T>(work: Promise<T>): Promise<T> {
+    return new Promise((resolve, reject) => {
+      const stop = this.onWaitingForOtherTab((waiting) => {
+        if (!waiting) return;
+        stop();
+        reject(new DesignsInAnotherTabError());
+      });
+      work.then(
+        (value) => {
+          stop();
+          resolve(value);
+        },
+        (error: unknown) => {
+          stop();
+          reject(error);
+        },
+      );
+    });
   }
 
   /** Resolves once this tab holds the lock; asking again yields the same wait. */

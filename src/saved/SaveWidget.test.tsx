@@ -1,0 +1,104 @@
+import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen, waitFor } from '../test/render';
+import { openInProcessConnection } from '../test/inProcessConnection';
+import { OriginLocks } from '../test/OriginLocks';
+import { Provide } from '../platform/lookup';
+import { CrateHandler } from '../store/CrateHandler';
+import { TabOwnership, tabOwnedConnection } from '../store/tabOwnedConnection';
+import { UserMessages } from '../ui/messages/UserMessages';
+import { SaveWidget } from './SaveWidget';
+import { OTHER_TAB_TEXT } from './savedDesignTexts';
+
+const freshHandler = (options: ConstructorParameters<typeof CrateHandler>[0] = {}) =>
+  new CrateHandler({
+    gamesPath: async () => ':memory:',
+    openConnection: openInProcessConnection,
+    ...options,
+  });
+
+/** The dialog for the handler's current game, as the drawer opens it; `closed` counts its closings. */
+function openDialog(handler: CrateHandler) {
+  const messages = new UserMessages();
+  const shown: string[] = [];
+  messages.addListener(() => {
+    if (messages.current) shown.push(messages.current.text);
+  });
+  const state = { closed: 0 };
+  const view = render(
+    <Provide value={messages}>
+      <SaveWidget handler={handler} game={handler.currentGame} onClose={() => state.closed++} />
+    </Provide>,
+  );
+  const field = () => screen.getByRole<HTMLInputElement>('textbox', { name: 'Name' });
+  const type = (name: string) => fireEvent.change(field(), { target: { value: name } });
+  const submit = () => fireEvent.submit(field().form!);
+  return { view, state, shown, field, type, submit };
+}
+
+describe('SaveWidget', () => {
+  it('saves under the typed name, confirms, and the design keeps that name and its row', async () => {
+    const handler = freshHandler();
+    const first = openDialog(handler);
+    expect(first.field().value).toBe('Game Design');
+    first.type('Dice night');
+    first.submit();
+    await waitFor(() => expect(first.state.closed).toBe(1));
+    expect(first.shown).toEqual(['Saved "Dice night"']);
+    expect(handler.currentGame.name).toBe('Dice night');
+    first.view.unmount();
+
+    await waitFor(() => expect(handler.savedGames.get(1)).toBe('Dice night'));
+    const again = openDialog(handler);
+    expect(again.field().value).toBe('Dice night');
+    expect(screen.queryByText(/This renames/)).toBeNull();
+    again.type('Dice evening');
+    expect(screen.getByText('This renames "Dice night"')).toBeTruthy();
+    again.submit();
+    await waitFor(() => expect(again.state.closed).toBe(1));
+    expect(await handler.loadGames()).toEqual(new Map([[1, 'Dice evening']]));
+  });
+
+  it('does not speak of renaming a design that was never stored', () => {
+    const dialog = openDialog(freshHandler());
+    dialog.type('Something else');
+    expect(screen.queryByText(/This renames/)).toBeNull();
+  });
+
+  it('stores one row for Enter followed by a tap on Save', async () => {
+    const handler = freshHandler();
+    const dialog = openDialog(handler);
+    dialog.submit();
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    dialog.submit();
+    await waitFor(() => expect(dialog.state.closed).toBe(1));
+    expect(await handler.loadGames()).toEqual(new Map([[1, 'Game Design']]));
+  });
+
+  it('asks for a name and saves nothing without one', async () => {
+    const handler = freshHandler();
+    const dialog = openDialog(handler);
+    dialog.type('');
+    dialog.submit();
+    expect(screen.getByText('Please enter a name')).toBeTruthy();
+    expect(dialog.state.closed).toBe(0);
+    expect(await handler.loadGames()).toEqual(new Map());
+  });
+
+  it('in a tab waiting for another one, says so at once and stays open with the name', async () => {
+    const origin = new OriginLocks();
+    await new TabOwnership(origin.openTab().requestLock).claim();
+    const databaseTab = new TabOwnership(origin.openTab().requestLock);
+    const handler = freshHandler({
+      databaseTab,
+      openConnection: tabOwnedConnection(openInProcessConnection, databaseTab),
+    });
+    await waitFor(() => expect(databaseTab.waitingForOtherTab).toBe(true));
+    const dialog = openDialog(handler);
+    dialog.type('Kept here');
+    dialog.submit();
+    await waitFor(() => expect(dialog.shown).toEqual([OTHER_TAB_TEXT]));
+    expect(dialog.state.closed).toBe(0);
+    expect(dialog.field().value).toBe('Kept here');
+    expect(screen.getByRole<HTMLButtonElement>('button', { name: 'Save' }).disabled).toBe(false);
+  });
+});
