@@ -18,11 +18,12 @@ describe('route table', () => {
     [Routes.spanishMemory, 'Spanish Memory Cards'],
     [Routes.orleans, 'Board Game - Orleans'],
     [Routes.cnc, 'Board Game - Command and Conquer'],
-  ])('%s is a plain page titled "%s" whose back button returns to its opener', (route, title) => {
+  ])('%s is a plain page titled "%s" whose back button returns to its opener', async (route, title) => {
     const routes = { ...routeTable, '/opener': () => <Opener route={route} /> };
     render(<StackNavigator routes={routes} initialRoute="/opener" />);
     act(() => screen.getByRole('button', { name: 'open' }).click());
-    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+    // The page's code loads when it is first opened.
+    expect(await screen.findByRole('heading', { name: title })).toBeTruthy();
     act(() => screen.getByRole('button', { name: 'Back' }).click());
     expect(screen.queryByRole('heading', { name: title })).toBeNull();
     expect(screen.getByRole('button', { name: 'open' })).toBeTruthy();

@@ -1,33 +1,23 @@
 import type { RouteTable } from '../platform/navigator/Navigator';
-import { CncComponentCheatSheet } from '../aids/cnc/CncComponentCheatSheet';
-import { OrleansComponentCheatSheet } from '../aids/orleans/OrleansComponentCheatSheet';
-import { SpanishMemorySheet } from '../aids/spanish/SpanishMemorySheet';
-import { GameDesign } from '../table/GameDesign';
-import { GameGuide } from '../guide/GameGuide';
-import { PlainPage } from '../frame/PlainPage';
-import { DesignSelection } from '../home/DesignSelection';
 import { Routes } from '../frame/routeNames';
-import { LicencesScreen } from '../licences/LicencesScreen';
+import { DesignSelection } from '../home/DesignSelection';
+import { lazyScreen } from './lazyScreen';
+
+// The home screen comes with the app; every other screen loads when it is first opened.
+const GameDesign = lazyScreen(() => import('../table/GameDesign').then((m) => m.GameDesign));
+const GameGuide = lazyScreen(() => import('../guide/GameGuide').then((m) => m.GameGuide));
+const LicencesScreen = lazyScreen(() => import('../licences/LicencesScreen').then((m) => m.LicencesScreen));
+const SpanishMemoryPage = lazyScreen(() => import('./aidPages').then((m) => m.SpanishMemoryPage));
+const OrleansPage = lazyScreen(() => import('./aidPages').then((m) => m.OrleansPage));
+const CncPage = lazyScreen(() => import('./aidPages').then((m) => m.CncPage));
 
 /** Every named screen; each builder makes a fresh screen. */
 export const routeTable: RouteTable = {
   [Routes.home]: () => <DesignSelection clipHeight={105} />,
   [Routes.design]: () => <GameDesign />,
   [Routes.guide]: () => <GameGuide />,
-  [Routes.spanishMemory]: () => (
-    <PlainPage title="Spanish Memory Cards">
-      <SpanishMemorySheet />
-    </PlainPage>
-  ),
-  [Routes.orleans]: () => (
-    <PlainPage title="Board Game - Orleans">
-      <OrleansComponentCheatSheet />
-    </PlainPage>
-  ),
-  [Routes.cnc]: () => (
-    <PlainPage title="Board Game - Command and Conquer">
-      <CncComponentCheatSheet />
-    </PlainPage>
-  ),
+  [Routes.spanishMemory]: () => <SpanishMemoryPage />,
+  [Routes.orleans]: () => <OrleansPage />,
+  [Routes.cnc]: () => <CncPage />,
   [Routes.licences]: () => <LicencesScreen />,
 };
