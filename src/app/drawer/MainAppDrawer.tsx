@@ -17,9 +17,7 @@ import { blue, blueGrey } from '@mui/material/colors';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { Routes } from '../../frame/routeNames';
-import { LoadGameScreen } from '../../saved/LoadGameScreen';
 import { CrateHandler } from '../../store/CrateHandler';
-import { SaveWidget } from '../../saved/SaveWidget';
 import { Game } from '../../model/Game';
 import { launchAddress } from '../../platform/deviceBrowser';
 import { useRead } from '../../platform/lookup';
@@ -28,7 +26,7 @@ import { useListenable } from '../../platform/observe';
 import { PlatformServicesToken } from '../../platform/services';
 import { settings } from '../../settings';
 import { useDialogs } from '../../ui/dialogs/DialogHost';
-import { AboutDialog } from './AboutDialog';
+import { lazyScreen } from '../lazyScreen';
 import { DrawerHeader } from './DrawerHeader';
 
 interface MainAppDrawerProps {
@@ -37,6 +35,11 @@ interface MainAppDrawerProps {
 }
 
 const ICON_SIZE = 30;
+
+// The pages and dialogs the drawer opens load when they are first wanted.
+const LoadGameScreen = lazyScreen(() => import('../../saved/LoadGameScreen').then((m) => m.LoadGameScreen));
+const loadSaveWidget = () => import('../../saved/SaveWidget').then((m) => m.SaveWidget);
+const loadAboutDialog = () => import('./AboutDialog').then((m) => m.AboutDialog);
 
 /**
  * The app's main menu, sliding in from the left. It renders inside its page (no portal),
@@ -72,15 +75,16 @@ function DrawerContents({ onClose }: { onClose: () => void }) {
     onClose();
     navigator.pushNamed(Routes.design);
   };
-  const saveGame = () => {
+  const saveGame = async () => {
     onClose();
     const current = handler.currentGame;
+    const SaveWidget = await loadSaveWidget();
     void dialogs.show<void>((close) => (
       <SaveWidget handler={handler} game={current} onClose={() => close()} />
     ));
   };
   const showAbout = async () => {
-    const version = await appVersion.version();
+    const [version, AboutDialog] = await Promise.all([appVersion.version(), loadAboutDialog()]);
     void dialogs.show<void>((close) => (
       <AboutDialog
         version={version}
@@ -130,7 +134,7 @@ function DrawerContents({ onClose }: { onClose: () => void }) {
         dense
         icon={<FileDownloadIcon sx={{ fontSize: ICON_SIZE }} />}
         label="Save Game"
-        onClick={saveGame}
+        onClick={() => void saveGame()}
       />
       <Divider sx={{ borderBottomWidth: 1.25 }} />
       <Entry
