@@ -1,0 +1,58 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+
+export interface AreaGridCell {
+  key: string;
+  content: ReactNode;
+}
+
+export interface AreaGridProps {
+  /** Cells per row. */
+  columns: number;
+  /** Width divided by height of each cell. */
+  aspectRatio: number;
+  /** Gap between rows and between columns. */
+  spacing: number;
+  /** Scrolls by touch and wheel; otherwise what lies below the box is cut off. */
+  scrollable: boolean;
+  cells: ReadonlyArray<AreaGridCell>;
+}
+
+/**
+ * The grid an area lays its items out in: a fixed number of equal columns across the box it
+ * fills, each cell as high as its width divided by the ratio.
+ */
+export function AreaGrid({ columns, aspectRatio, spacing, scrollable, cells }: AreaGridProps) {
+  // The model stores what it is given; a grid needs at least one column and a ratio above 0.
+  const count = Number.isFinite(columns) ? Math.max(1, Math.round(columns)) : 1;
+  const ratio = Number.isFinite(aspectRatio) && aspectRatio > 0 ? aspectRatio : 1;
+  return (
+    <Box
+      sx={{
+        width: '100%',
+        height: '100%',
+        // Without scrolling, focus moving onto a lower item may still bring it into view.
+        overflowX: 'hidden',
+        overflowY: scrollable ? 'auto' : 'hidden',
+        overscrollBehavior: 'contain',
+      }}
+    >
+      <Box
+        role="list"
+        sx={{
+          display: 'grid',
+          gridTemplateColumns: `repeat(${count}, minmax(0, 1fr))`,
+          gap: `${spacing}px`,
+          alignItems: 'start',
+        }}
+      >
+        {cells.map(({ key, content }) => (
+          // Exactly the ratio's height: an item's content neither stretches nor shrinks the cell.
+          <Box key={key} role="listitem" sx={{ aspectRatio: ratio, minWidth: 0, minHeight: 0 }}>
+            {content}
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}

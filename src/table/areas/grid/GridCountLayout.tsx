@@ -1,0 +1,63 @@
+import type { GameArea } from '../../../model/area/GameArea';
+import type { Crate } from '../../../model/item/Crate';
+import { CrateTemplateProxyProvider } from '../../../items/CrateTemplateProxyProvider';
+import { useSelector } from '../../../platform/observe';
+import { AreaGrid } from './AreaGrid';
+
+export interface GridCountLayoutProps {
+  /** The area whose items are shown; for a deck pile, an area derived from the deck's. */
+  area: GameArea;
+  /** Table and dice areas scroll; a deck pile does not, and its lower items are out of reach. */
+  scrollable: boolean;
+}
+
+interface GridDraw {
+  columns: number;
+  aspectRatio: number;
+  detailMode: boolean;
+  items: ReadonlyArray<Crate>;
+}
+
+const SPACING = 2;
+
+function drawOf(area: GameArea): GridDraw {
+  return {
+    columns: area.columns,
+    aspectRatio: area.childAspectRatio,
+    // Dice read it through their host when the grid draws them.
+    detailMode: area.detailMode,
+    items: [...area.expandedChildren],
+  };
+}
+
+function sameDraw(a: GridDraw, b: GridDraw): boolean {
+  return (
+    a.columns === b.columns &&
+    a.aspectRatio === b.aspectRatio &&
+    a.detailMode === b.detailMode &&
+    a.items.length === b.items.length &&
+    a.items.every((item, index) => item === b.items[index])
+  );
+}
+
+/**
+ * The plain grid of an area's items, each in its own host. It redraws when the area's
+ * layout or item list changes, not when an item does: each host follows its own item.
+ */
+export function GridCountLayout({ area, scrollable }: GridCountLayoutProps) {
+  const { columns, aspectRatio, items } = useSelector(area, drawOf, sameDraw);
+  const cells = items.map((item, position) => {
+    // An item whose visible state changed since the last draw gets a fresh view.
+    const key = `${item.key}#${position}`;
+    return { key, content: <CrateTemplateProxyProvider crate={item} viewKey={key} /> };
+  });
+  return (
+    <AreaGrid
+      columns={columns}
+      aspectRatio={aspectRatio}
+      spacing={SPACING}
+      scrollable={scrollable}
+      cells={cells}
+    />
+  );
+}
