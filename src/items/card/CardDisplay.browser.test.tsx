@@ -6,7 +6,8 @@ import { ludoryIcon } from '../../model/icon/IconGlyph';
 import { LudoryGlyph } from '../../model/icon/ludoryGlyphs';
 import { touchTap } from '../../test/touch';
 import { CardCrate } from '../../model/item/CardCrate';
-import { CardDisplay } from './CardDisplay';
+import { expectAccessible } from '../../test/axe';
+import { cardLabel, CardDisplay } from './CardDisplay';
 import { CardLayout } from '../../model/item/CardLayout';
 
 /** A card whose sides say which they are, so a test can find each by its text. */
@@ -34,7 +35,7 @@ function showCard(card: CardCrate, width = 180, height = 280) {
   return {
     spot,
     announced,
-    button: () => screen.getByRole('button', { name: new RegExp(`^${card.title}, `) }),
+    button: () => screen.getByRole('button', { name: new RegExp(`${card.title}, (front|back) up$`) }),
     front,
     back,
     frontShown: () => drawn(front()),
@@ -53,6 +54,17 @@ const angleOf = (element: Element) => {
   const m = matrixOf(element);
   return Math.atan2(m.m31, m.m11);
 };
+
+describe('CardDisplay name', () => {
+  it('holds the words on the side that is up, so what is read matches what is seen', async () => {
+    const card = new CardCrate({ title: 'Card 1' });
+    const { button, spot } = showCard(card);
+    const words = card.sections.flatMap((s) => (s instanceof StringSection ? [s.value] : []));
+    for (const word of words) expect(button().getAttribute('aria-label')).toContain(word);
+    expect(button().getAttribute('aria-label')).toMatch(/Card 1, front up$/);
+    await expectAccessible(spot);
+  });
+});
 
 describe('CardDisplay flip', () => {
   it('a tap turns the card over in 500 ms and stores the back as up once', async () => {
@@ -108,7 +120,8 @@ describe('CardDisplay flip', () => {
     expect(document.activeElement).toBe(element);
     expect(button()).toBe(element);
     expect([front(), back()]).toEqual(faces);
-    expect(button().getAttribute('aria-label')).toBe(`${card.title}, back up`);
+    expect(button().getAttribute('aria-label')).toBe(cardLabel(card, true));
+    expect(button().getAttribute('aria-label')).toMatch(new RegExp(`${card.title}, back up$`));
 
     await userEvent.keyboard(' ');
     await expect.poll(() => announced, { timeout: 2000 }).toEqual([true, false]);

@@ -115,6 +115,18 @@ function CardBack({ card, elevation }: { card: CardCrate; elevation: number }) {
   );
 }
 
+/**
+ * The card's name for assistive technology: the words on the side that is up (so the name
+ * holds what a sighted user reads there), then which card it is and which side is up.
+ */
+export function cardLabel(card: CardCrate, isFlipped: boolean): string {
+  const side = isFlipped ? card.backSections : card.sections;
+  const words = side.flatMap((section) =>
+    section instanceof StringSection && section.value.trim() !== '' ? [section.value] : [],
+  );
+  return [...words, `${card.title}, ${isFlipped ? 'back' : 'front'} up`].join(', ');
+}
+
 export interface CardDisplayProps {
   card: CardCrate;
   elevation?: number;
@@ -138,7 +150,7 @@ export function CardDisplay({ card, elevation = 1.5, flippable = true }: CardDis
       flipOnTouch={flippable}
       // A card turned by anything else shows its new side without a flip.
       frontUp={!isFlipped}
-      label={`${card.title}, ${isFlipped ? 'back' : 'front'} up`}
+      label={cardLabel(card, isFlipped)}
       onFlipDone={(frontUp) => (card.isFlipped = !frontUp)}
     />
   );
