@@ -8,6 +8,7 @@ import { useListenable } from '../platform/observe';
 import { PlatformServicesToken, type PlatformServices } from '../platform/services';
 import { UserMessages } from '../ui/messages/UserMessages';
 import { CrashGuard } from '../frame/CrashGuard';
+import { StackPilesShare } from '../table/areas/stack/StackPilesShare';
 import { MyApp } from './MyApp';
 
 interface AppRootProps {
@@ -19,6 +20,7 @@ interface AppRootProps {
 export function AppRoot({ services, handler }: AppRootProps) {
   const [logger] = useState(() => createLogger('Ludory'));
   const [messages] = useState(() => new UserMessages());
+  const [stackPiles] = useState(() => new StackPilesShare());
   useEffect(() => {
     handler.attachLogger(logger);
   }, [handler, logger]);
@@ -28,10 +30,12 @@ export function AppRoot({ services, handler }: AppRootProps) {
         <Provide value={services.analytics} as={AnalyticsToken}>
           <Provide value={logger} as={LoggerToken}>
             <Provide value={messages}>
-              <Provide value={handler}>
-                <CurrentGameScope handler={handler}>
-                  <MyApp />
-                </CurrentGameScope>
+              <Provide value={stackPiles}>
+                <Provide value={handler}>
+                  <CurrentGameScope handler={handler}>
+                    <MyApp />
+                  </CurrentGameScope>
+                </Provide>
               </Provide>
             </Provide>
           </Provide>

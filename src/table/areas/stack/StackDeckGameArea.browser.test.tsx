@@ -12,6 +12,7 @@ import { touchLongPress, touchTap } from '../../../test/touch';
 import { MessageBar } from '../../../ui/messages/MessageBar';
 import { UserMessages } from '../../../ui/messages/UserMessages';
 import { StackDeckGameArea } from './StackDeckGameArea';
+import { StackPilesShare } from './StackPilesShare';
 
 const NAMES = ['A', 'B', 'C', 'D'];
 
@@ -24,6 +25,7 @@ function showStack({ titles = NAMES, viewCount = 1 } = {}) {
   const area = new GameArea({ title: 'Stack', children: titles.map(card) });
   area.gameAreaType = GameAreaType.StackDeck;
   const messages = new UserMessages();
+  const share = new StackPilesShare();
   const posted: string[] = [];
   messages.addListener(() => {
     if (messages.current) posted.push(messages.current.text);
@@ -31,13 +33,15 @@ function showStack({ titles = NAMES, viewCount = 1 } = {}) {
   /** `count` views of the area; a count of 0 takes them all away. */
   const views = (count: number) => (
     <Provide value={messages}>
-      <Provide value={area}>
-        {Array.from({ length: count }, (_, index) => (
-          <section key={index} aria-label={`View ${index + 1}`} style={{ height: 300 }}>
-            <StackDeckGameArea area={area} />
-          </section>
-        ))}
-        <MessageBar />
+      <Provide value={share}>
+        <Provide value={area}>
+          {Array.from({ length: count }, (_, index) => (
+            <section key={index} aria-label={`View ${index + 1}`} style={{ height: 300 }}>
+              <StackDeckGameArea area={area} />
+            </section>
+          ))}
+          <MessageBar />
+        </Provide>
       </Provide>
     </Provide>
   );
