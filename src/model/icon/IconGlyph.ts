@@ -43,4 +43,6 @@ export const MaterialIcons = {
   check_box: 0xe834,
   check_box_outline_blank: 0xe835,
   info: 0xe88e,
+  check: 0xe5ca,
+  arrow_back: 0xe5c4,
 } as const;
