@@ -10,15 +10,17 @@ const KIND_ICON_SIZE = 18;
 export interface HeaderCrateProps {
   item: Crate;
   onClick?: () => void;
+  /** Said after the kind's name, where several chips stand together ("Die: Edit Attack"). */
+  label?: string;
 }
 
 /** A small chip showing an item's kind, with a pencil: the way into the item's editor. */
-export function HeaderCrate({ item, onClick }: HeaderCrateProps) {
+export function HeaderCrate({ item, onClick, label }: HeaderCrateProps) {
   const kind = itemViewOf(item);
   if (!kind) throw new Error('Crate is of unknown type');
   return (
     <Chip
-      aria-label={kind.name}
+      aria-label={label === undefined ? kind.name : `${kind.name}: ${label}`}
       onClick={onClick}
       avatar={
         <Avatar sx={{ bgcolor: AVATAR_COLOR, color: '#ffffff' }}>{kind.chipGlyph(KIND_ICON_SIZE)}</Avatar>

@@ -1,4 +1,4 @@
-import { createElement, type Key, type ReactElement } from 'react';
+import { createElement, lazy, type ComponentType, type Key, type ReactElement } from 'react';
 import type { GameArea } from '../model/area/GameArea';
 import { ludoryIcon, materialIcon, MaterialIcons, type IconGlyph } from '../model/icon/IconGlyph';
 import { LudoryGlyph } from '../model/icon/ludoryGlyphs';
@@ -25,6 +25,8 @@ export interface ItemView<Item extends Crate = Crate> {
   view(item: Item, options: CrateViewOptions): ReactElement;
   /** The kind chip's glyph, white like every kind's, of side `size`. */
   chipGlyph(size: number): ReactElement;
+  /** The kind's edit screen, loaded when one is first opened; it needs a Suspense boundary above it. */
+  readonly editor: ComponentType<{ item: Item }>;
 }
 
 function itemView<Item extends Crate>(entry: ItemView<Item>): ItemView {
@@ -43,18 +45,23 @@ export const itemViews: ReadonlyArray<ItemView> = [
     view: (die, { gameArea, key }) =>
       createElement(DieDisplay, { key, die, detailed: gameArea?.detailMode ?? false }),
     chipGlyph: glyph(ludoryIcon(LudoryGlyph.die)),
+    editor: lazy(() => import('./die/DieEditing').then((module) => ({ default: module.DieEditing }))),
   }),
   itemView({
     itemClass: CardCrate,
     name: 'Card',
     view: (card, { key }) => createElement(CardDisplay, { key, card, elevation: 1.5, flippable: true }),
     chipGlyph: glyph(ludoryIcon(LudoryGlyph.card)),
+    editor: lazy(() => import('./card/CardEditing').then((module) => ({ default: module.CardEditing }))),
   }),
   itemView({
     itemClass: CounterCrate,
     name: 'Counter',
     view: (counter, { key }) => createElement(CounterWidget, { key, counter }),
     chipGlyph: glyph(materialIcon(MaterialIcons.swap_horiz)),
+    editor: lazy(() =>
+      import('./counter/CounterEditing').then((module) => ({ default: module.CounterEditing })),
+    ),
   }),
 ];
 

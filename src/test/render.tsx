@@ -1,6 +1,7 @@
 // Testing Library's helpers, with the platform services provided above what a test renders, as
 // the app's root provides them: real UI timers (so fake timers and real touches both work) and
-// a seeded random source, so that rolls repeat.
+// a seeded random source, so that rolls repeat; and the edit screens' preview, as the editing
+// list provides it.
 import {
   render as renderBare,
   renderHook as renderHookBare,
@@ -8,6 +9,9 @@ import {
   type RenderOptions,
 } from '@testing-library/react';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { CrateWidgetFactory } from '../items/CrateWidgetFactory';
+import { ItemPreview } from '../items/edit/CrateEditRender';
+import type { Crate } from '../model/item/Crate';
 import { Provide } from '../platform/lookup';
 import { createTestServices, PlatformServicesToken, type PlatformServices } from '../platform/services';
 import { uiTimers } from '../platform/timers';
@@ -19,6 +23,8 @@ export function renderServices(overrides: Partial<PlatformServices> = {}): Platf
   return { ...createTestServices(), timers: uiTimers, ...overrides };
 }
 
+const previewOf = (item: Crate) => CrateWidgetFactory.from(item);
+
 interface ServiceOptions {
   services?: PlatformServices;
 }
@@ -27,7 +33,9 @@ function withServices(services: PlatformServices, Inner?: ComponentType<{ childr
   return function Services({ children }: { children: ReactNode }) {
     return (
       <Provide value={services} as={PlatformServicesToken}>
-        {Inner ? <Inner>{children}</Inner> : children}
+        <Provide value={previewOf} as={ItemPreview}>
+          {Inner ? <Inner>{children}</Inner> : children}
+        </Provide>
       </Provide>
     );
   };

@@ -84,7 +84,7 @@ export function FitText({
         overflow: 'hidden',
         display: 'flex',
         alignItems: 'center',
-        justifyContent: 'center',
+        justifyContent: lineAlignment(textAlign),
       }}
     >
       <span
@@ -114,6 +114,13 @@ export function FitText({
       </span>
     </div>
   );
+}
+
+/** Where a line shorter than the box sits in it, as `textAlign` asks. */
+function lineAlignment(textAlign: CSSProperties['textAlign']): CSSProperties['justifyContent'] {
+  if (textAlign === 'left' || textAlign === 'start') return 'flex-start';
+  if (textAlign === 'right' || textAlign === 'end') return 'flex-end';
+  return 'center';
 }
 
 interface FitRules {

@@ -1,8 +1,12 @@
-import { act, render, screen } from '../../test/render';
+import { act, fireEvent, render, screen } from '../../test/render';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { DieCrate } from '../../model/item/DieCrate';
 import { CrateTitleEditWidget } from './CrateTitleEditWidget';
+
+const FAMILY = '👨‍👩‍👧‍👦'; // one character of 11 UTF-16 units
+const FLAG = '🇪🇸';
+const HEBREW = 'שלום עולם';
 
 function showTitle(title = 'D6') {
   const item = new DieCrate({ title });
@@ -22,6 +26,47 @@ describe('CrateTitleEditWidget', () => {
     const { field, user } = showTitle('');
     await user.type(field(), 'x'.repeat(40));
     expect(field().value).toBe('x'.repeat(32));
+    expect(screen.getByText('32/32')).toBeTruthy();
+  });
+
+  it.each([
+    ['joined emoji, each one character', FAMILY.repeat(40), FAMILY.repeat(32), '32/32'],
+    ['flags', FLAG.repeat(33), FLAG.repeat(32), '32/32'],
+    ['right-to-left text, kept as written', HEBREW, HEBREW, '9/32'],
+  ])('cuts a paste of %s to the cap, counting characters as seen', async (_name, pasted, kept, count) => {
+    const { item, field, user } = showTitle('');
+    await user.click(field());
+    await user.paste(pasted);
+    expect(field().value).toBe(kept);
+    expect(screen.getByText(count)).toBeTruthy();
+    await user.keyboard('{Enter}');
+    expect(item.title).toBe(kept);
+  });
+
+  it('refuses a key typed into a full title, leaving the caret where it was', async () => {
+    const { field, user } = showTitle(FAMILY.repeat(32));
+    await user.click(field());
+    field().setSelectionRange(FAMILY.length, FAMILY.length);
+    await user.keyboard('x');
+    expect(field().value).toBe(FAMILY.repeat(32));
+    expect(field().selectionEnd).toBe(FAMILY.length);
+  });
+
+  it('keeps the text around a paste into the middle, cutting only the paste', async () => {
+    const { field, user } = showTitle('a'.repeat(30));
+    await user.click(field());
+    field().setSelectionRange(10, 10);
+    await user.paste('XYZ');
+    expect(field().value).toBe(`${'a'.repeat(10)}XY${'a'.repeat(20)}`);
+  });
+
+  it('leaves an input method its whole composition, and caps what it gives when it ends', () => {
+    const { field } = showTitle('ab');
+    fireEvent.compositionStart(field());
+    fireEvent.change(field(), { target: { value: `ab${'か'.repeat(40)}` } });
+    expect(field().value).toBe(`ab${'か'.repeat(40)}`);
+    fireEvent.compositionEnd(field());
+    expect(field().value).toBe(`ab${'か'.repeat(30)}`);
     expect(screen.getByText('32/32')).toBeTruthy();
   });
 

@@ -74,6 +74,25 @@ describe('CardCrate', () => {
     expect(announcements()).toBe(2);
   });
 
+  it.each<[string, (card: CardCrate, layout: CardLayout) => void, (card: CardCrate) => Sections]>([
+    ['front', (card, layout) => (card.cardFrontLayout = layout), (card) => card.sections],
+    ['back', (card, layout) => (card.cardBackLayout = layout), (card) => card.backSections],
+  ])('resets the %s to fresh defaults when given the layout it already has', (_side, setLayout, side) => {
+    const card = new CardCrate({
+      cardFrontLayout: CardLayout.POKER_CARD,
+      cardBackLayout: CardLayout.POKER_CARD,
+    });
+    const before = side(card);
+    (before[1] as StringSection).value = 'King';
+    (before[0] as IconDataSection).color = 0xffff0000;
+    const announcements = countAnnouncements(card);
+    setLayout(card, CardLayout.POKER_CARD);
+    expect(values(side(card))).toEqual(pokerFront);
+    expect(side(card)[0]!.color).toBe(0xff000000);
+    expect(side(card).some((section) => before.includes(section))).toBe(false);
+    expect(announcements()).toBe(1);
+  });
+
   it('adds a tag through the tag setter and announces', () => {
     const card = new CardCrate();
     const announcements = countAnnouncements(card);
