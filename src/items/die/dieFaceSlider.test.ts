@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { faceStops, facesAt, roundHalfAwayFromZero, thumbStop } from './dieFaceSlider';
+import { roundHalfAwayFromZero } from '../../ui/sliderScale';
+import { faceStops, facesAt, thumbStop } from './dieFaceSlider';
 
 describe('faces slider', () => {
   it('has 21 stops from 2 to 20, 0.9 apart', () => {

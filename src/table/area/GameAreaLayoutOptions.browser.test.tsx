@@ -6,7 +6,8 @@ import { expectAccessible } from '../../test/axe';
 import { render, screen } from '../../test/render';
 import { touchDrag, touchTap } from '../../test/touch';
 import { GameAreaLayoutOptions } from './GameAreaLayoutOptions';
-import { aspectRatioScale, stopsOf } from './layoutSliders';
+import { stopsOf } from '../../ui/sliderScale';
+import { aspectRatioScale } from './layoutSliders';
 
 function renderOptions(area: GameArea) {
   const { container } = render(

@@ -2,12 +2,12 @@ import Box from '@mui/material/Box';
 import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
 import { useId, useMemo, useState } from 'react';
-import { stepOf, stopFor, stopsOf, thumbPosition, type LayoutScale } from './layoutSliders';
+import { stepOf, stopFor, stopsOf, thumbPosition, type SliderScale } from '../../ui/sliderScale';
 
 export interface LayoutSliderProps {
   /** The heading above the slider, and its name. */
   label: string;
-  scale: LayoutScale;
+  scale: SliderScale;
   /** The value the area holds. */
   stored: number;
   /** Stores a value in the area. */

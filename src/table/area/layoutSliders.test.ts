@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  aspectRatioScale,
-  cellCountScale,
-  roundHalfAwayFromZero,
-  stopFor,
-  stopsOf,
-  thumbPosition,
-} from './layoutSliders';
+import { roundHalfAwayFromZero, stopFor, stopsOf, thumbPosition } from '../../ui/sliderScale';
+import { aspectRatioScale, cellCountScale } from './layoutSliders';
 
 describe('layout sliders', () => {
   it('puts the aspect ratio stops 0.14375 apart, seventeen from 0.1 to 2.4', () => {

@@ -79,14 +79,14 @@ describe('GridCountLayout', () => {
 
     act(() => area.addCrate(new CardCrate({ title: 'Added' })));
     expect(cells()).toHaveLength(4);
-    expect(screen.getByRole('button', { name: 'Added, front up' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /Added, front up$/ })).toBeTruthy();
 
     act(() => {
       area.childAspectRatio = 2;
     });
     expect(cells()[0]!.height).toBeCloseTo(WIDTH / 2, 1);
     // The item fills its cell.
-    const added = screen.getByRole('button', { name: 'Added, front up' }).getBoundingClientRect();
+    const added = screen.getByRole('button', { name: /Added, front up$/ }).getBoundingClientRect();
     expect(added.width).toBeCloseTo(cells()[3]!.width, 1);
     expect(added.height).toBeCloseTo(cells()[3]!.height, 1);
   });
@@ -96,7 +96,7 @@ describe('GridCountLayout', () => {
     const area = new GameArea({ columns: 2, children: [die, new CardCrate()] });
     renderGrid(area, { random: new ScriptedRandom([4]) });
     const dieView = screen.getByRole('button', { name: 'D6: 0' });
-    const card = screen.getByRole('button', { name: 'Card, front up' });
+    const card = screen.getByRole('button', { name: /Card, front up$/ });
 
     await touchTap(dieView);
     await screen.findByRole('button', { name: 'D6: 4' });
@@ -111,7 +111,7 @@ describe('GridCountLayout', () => {
       area.columns = 3;
     });
     expect(screen.getByRole('button', { name: 'D6: 4' })).not.toBe(dieView);
-    expect(screen.getByRole('button', { name: 'Card, front up' })).toBe(card);
+    expect(screen.getByRole('button', { name: /Card, front up$/ })).toBe(card);
   });
 
   it('draws dice in the detailed form while the area is in detail mode', () => {
