@@ -1,0 +1,183 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { commands, userEvent } from 'vitest/browser';
+import { expectAccessible } from '../../test/axe';
+import { render, screen } from '../../test/render';
+import { centre, touchDrag, type Point } from '../../test/touch';
+import { theme } from '../theme';
+import { ResizableComponent } from './ResizableComponent';
+import type { ResizableRect } from './resizeRules';
+
+const START: ResizableRect = { left: 40, top: 200, width: 240, height: 180 };
+const SURFACE = { left: 0, top: 0 };
+
+/** The card's owner, as the area card will be: it stores every reported rectangle. */
+function Owner({ handlesShown, reports }: { handlesShown: boolean; reports: ResizableRect[] }) {
+  const [rect, setRect] = useState(START);
+  return (
+    <div style={{ position: 'absolute', ...SURFACE, width: 390, height: 844 }}>
+      <ResizableComponent
+        rect={rect}
+        handlesShown={handlesShown}
+        label="Tiles"
+        onChange={(next) => {
+          reports.push(next);
+          setRect(next);
+        }}
+      >
+        <p style={{ margin: 16 }}>Sixteen tiles</p>
+      </ResizableComponent>
+    </div>
+  );
+}
+
+function showCard(handlesShown = true) {
+  const reports: ResizableRect[] = [];
+  const view = render(
+    <ThemeProvider theme={theme()}>
+      <Owner handlesShown={handlesShown} reports={reports} />
+    </ThemeProvider>,
+  );
+  const card = () => screen.getByRole('group', { name: 'Tiles' });
+  const placed = (): ResizableRect => {
+    const box = card().getBoundingClientRect();
+    return {
+      left: box.left - SURFACE.left,
+      top: box.top - SURFACE.top,
+      width: box.width,
+      height: box.height,
+    };
+  };
+  return { ...view, reports, card, placed };
+}
+
+const moveBox = () => screen.getByRole('group', { name: 'Move Tiles' });
+const handle = (name: string) => screen.getByRole('img', { name: `Resize from the ${name}` });
+
+/** Whole-pixel steps adding up to (dx, dy). */
+const steps = (dx: number, dy: number, count = 5): Point[] =>
+  Array.from({ length: count }, () => ({ x: dx / count, y: dy / count }));
+
+function expectPlacedAt(actual: ResizableRect, expected: ResizableRect) {
+  for (const side of ['left', 'top', 'width', 'height'] as const) {
+    expect(actual[side], side).toBeCloseTo(expected[side], 0);
+  }
+}
+
+describe('ResizableComponent', () => {
+  it('draws the move box inside the card and a handle on each corner and edge midpoint', async () => {
+    const { container, card } = showCard();
+    const box = card().getBoundingClientRect();
+    const inner = moveBox().getBoundingClientRect();
+    expect([
+      inner.left - box.left,
+      inner.top - box.top,
+      box.right - inner.right,
+      box.bottom - inner.bottom,
+    ]).toEqual([8, 8, 8, 8]);
+    const points: [string, number, number][] = [
+      ['top-left corner', box.left, box.top],
+      ['top edge', box.left + box.width / 2, box.top],
+      ['top-right corner', box.right, box.top],
+      ['right edge', box.right, box.top + box.height / 2],
+      ['bottom-right corner', box.right, box.bottom],
+      ['bottom edge', box.left + box.width / 2, box.bottom],
+      ['bottom-left corner', box.left, box.bottom],
+      ['left edge', box.left, box.top + box.height / 2],
+    ];
+    for (const [name, x, y] of points) {
+      const at = centre(handle(name));
+      expect([at.x, at.y], name).toEqual([x, y]);
+      expect(handle(name).getBoundingClientRect().width, name).toBeGreaterThanOrEqual(32);
+    }
+    await expectAccessible(container);
+  });
+
+  it('moves with a finger on the move box and reports the shifted rectangle once, on release', async () => {
+    const { placed, reports } = showCard();
+    await touchDrag(centre(moveBox()), steps(30, -20));
+    const shifted = { ...START, left: START.left + 30, top: START.top - 20 };
+    expectPlacedAt(placed(), shifted);
+    expect(reports).toHaveLength(1);
+    expectPlacedAt(reports[0]!, shifted);
+  });
+
+  it('resizes with a finger on the handles, the opposite edges staying put', async () => {
+    const { placed, reports } = showCard();
+    await touchDrag(centre(handle('right edge')), steps(40, 10));
+    expectPlacedAt(placed(), { ...START, width: START.width + 40 });
+
+    // A corner changes both sides by half the travel.
+    await touchDrag(centre(handle('top-left corner')), steps(-20, -20));
+    const grown = {
+      left: START.left - 20,
+      top: START.top - 20,
+      width: START.width + 60,
+      height: START.height + 20,
+    };
+    expectPlacedAt(placed(), grown);
+
+    // Pushed past the smallest size, the left edge stops with the right edge where it was.
+    await touchDrag(centre(handle('left edge')), steps(250, 0));
+    const right = grown.left + grown.width;
+    expectPlacedAt(placed(), { ...grown, left: right - 100, width: 100 });
+    expect(reports).toHaveLength(3);
+    expectPlacedAt(reports[2]!, placed());
+  });
+
+  it('puts the card back and reports nothing when a second finger comes down during a drag', async () => {
+    const { placed, reports } = showCard();
+    const from = centre(moveBox());
+    const moved = { x: from.x + 30, y: from.y + 30 };
+    await commands.touch('touchStart', [from]);
+    await commands.touch('touchMove', [{ x: from.x + 15, y: from.y + 15 }]);
+    await commands.touch('touchMove', [moved]);
+    await expect.poll(() => placed().left).toBeCloseTo(START.left + 30, 0);
+
+    await commands.touch('touchStart', [moved, { x: 350, y: 750 }]);
+    await commands.touch('touchMove', [
+      { x: moved.x + 20, y: moved.y },
+      { x: 350, y: 750 },
+    ]);
+    await commands.touch('touchEnd', []);
+    expectPlacedAt(placed(), START);
+    expect(reports).toEqual([]);
+  });
+
+  it('moves with the arrow keys and resizes with Alt, one report a press, and says what it did', async () => {
+    const { placed, reports } = showCard();
+    await userEvent.tab();
+    expect(document.activeElement).toBe(moveBox());
+    await userEvent.keyboard('{ArrowRight}');
+    await userEvent.keyboard('{Shift>}{ArrowDown}{/Shift}');
+    expectPlacedAt(placed(), { ...START, left: START.left + 8, top: START.top + 32 });
+    expect(screen.getByRole('status').textContent).toBe(`Moved to ${START.left + 8}, ${START.top + 32}`);
+
+    await userEvent.keyboard('{Alt>}{ArrowRight}{ArrowUp}{/Alt}');
+    const resized = {
+      left: START.left + 8,
+      top: START.top + 32,
+      width: START.width + 8,
+      height: START.height - 8,
+    };
+    expectPlacedAt(placed(), resized);
+    expect(screen.getByRole('status').textContent).toBe(`Resized to ${resized.width} by ${resized.height}`);
+    expect(reports).toHaveLength(4);
+    expect(reports[3]).toEqual(resized);
+  });
+
+  it('without handles is a plain card where it was put: no move box, no handles', async () => {
+    const { rerender, placed, container } = showCard();
+    await touchDrag(centre(moveBox()), steps(-20, 40));
+    rerender(
+      <ThemeProvider theme={theme()}>
+        <Owner handlesShown={false} reports={[]} />
+      </ThemeProvider>,
+    );
+    expectPlacedAt(placed(), { ...START, left: START.left - 20, top: START.top + 40 });
+    expect(screen.queryByRole('group', { name: 'Move Tiles' })).toBeNull();
+    expect(screen.queryAllByRole('img')).toEqual([]);
+    await expectAccessible(container);
+  });
+});

@@ -1,0 +1,121 @@
+import Paper from '@mui/material/Paper';
+import { useId, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { ManipulatingBall } from './ManipulatingBall';
+import { ManipulatingMoveWidget } from './ManipulatingMoveWidget';
+import { RESIZE_HANDLES, type KeyStep, type ResizableRect } from './resizeRules';
+import { useResizableGesture } from './useResizableGesture';
+
+export interface ResizableComponentProps {
+  /** Where the card is; a new rectangle is taken whenever no gesture is under way. */
+  rect: ResizableRect;
+  /** The card's rectangle at the end of each gesture or key press that changed it. */
+  onChange(rect: ResizableRect): void;
+  /** The move box and the eight handles are shown. */
+  handlesShown: boolean;
+  /** What the card holds, for screen readers (its title). */
+  label: string;
+  children?: ReactNode;
+  handleDiameter?: number;
+  threshold?: number;
+  minSize?: number;
+  maxSize?: number;
+}
+
+const hidden: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  border: 0,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+};
+
+const KEYS_HELP =
+  'Drag to move. Arrow keys move by 8 pixels, with Shift by 32. Alt with the arrow keys resizes from the bottom-right corner.';
+
+function announcement({ kind, rect }: KeyStep): string {
+  const round = Math.round;
+  return kind === 'move'
+    ? `Moved to ${round(rect.left)}, ${round(rect.top)}`
+    : `Resized to ${round(rect.width)} by ${round(rect.height)}`;
+}
+
+/**
+ * A raised card at a rectangle of the surface it lies on (place it in a positioned box). With its
+ * handles shown, it moves with a drag over its middle or the arrow keys and resizes with its eight
+ * handles or Alt and the arrow keys, following the finger by writing its own style; its owner
+ * hears of the new rectangle only when a gesture ends, and a cancelled gesture puts it back.
+ */
+export function ResizableComponent({
+  rect,
+  onChange,
+  handlesShown,
+  label,
+  children,
+  handleDiameter = 32,
+  threshold = 1,
+  minSize = 100,
+  maxSize = 2000,
+}: ResizableComponentProps) {
+  const announcerRef = useRef<HTMLSpanElement>(null);
+  const descriptionId = useId();
+  const { gesture, pointerFor, frameRef } = useResizableGesture(
+    rect,
+    { minSize, maxSize, threshold },
+    onChange,
+    handlesShown,
+  );
+  // React sets the first place once; after that the gesture writes it (see useResizableGesture).
+  const [firstPlace] = useState(() => ({
+    left: rect.left,
+    top: rect.top,
+    width: rect.width,
+    height: rect.height,
+  }));
+
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    if (event.target !== event.currentTarget) return;
+    const step = gesture.key(event);
+    if (!step) return;
+    event.preventDefault();
+    if (announcerRef.current) announcerRef.current.textContent = announcement(step);
+  };
+
+  return (
+    <div ref={frameRef} role="group" aria-label={label} style={{ position: 'absolute', ...firstPlace }}>
+      {/* One child only: what a gesture writes to the frame's style restyles no more than this. */}
+      <div style={{ position: 'absolute', inset: 0 }}>
+        <Paper elevation={4} sx={{ position: 'absolute', inset: 0, borderRadius: '8px', overflow: 'hidden' }}>
+          {children}
+        </Paper>
+        {handlesShown && (
+          <>
+            <ManipulatingMoveWidget
+              label={label}
+              descriptionId={descriptionId}
+              pointer={pointerFor('move')}
+              onKeyDown={onKeyDown}
+            />
+            {RESIZE_HANDLES.map(({ handle, x, y }) => (
+              <ManipulatingBall
+                key={handle}
+                handle={handle}
+                x={x}
+                y={y}
+                diameter={handleDiameter}
+                pointer={pointerFor(handle)}
+              />
+            ))}
+            <span id={descriptionId} style={hidden}>
+              {KEYS_HELP}
+            </span>
+            <span ref={announcerRef} role="status" style={hidden} />
+          </>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,115 @@
+import { useEffect, useLayoutEffect, useState, type PointerEvent } from 'react';
+import { FramePlacement } from './FramePlacement';
+import { ResizableGesture, type GestureTarget } from './ResizableGesture';
+import type { ResizableRect, ResizeLimits } from './resizeRules';
+
+/** What the move box and each handle spread on their element. */
+export interface GesturePointerHandlers {
+  onPointerDown(event: PointerEvent<HTMLElement>): void;
+  onContextMenu(event: { preventDefault(): void }): void;
+}
+
+/** Whom the gesture tells: set from the latest render, read only by the gesture. */
+interface GestureSink {
+  onChange(rect: ResizableRect): void;
+}
+
+function createGesture(rect: ResizableRect, limits: ResizeLimits, onChange: GestureSink['onChange']) {
+  const sink: GestureSink = { onChange };
+  const placement = new FramePlacement();
+  // The pointer's own events go straight to the gesture, past React's dispatch: they come every
+  // frame. While a gesture runs, a second finger anywhere or Escape cancels it.
+  const pointerListeners = {
+    pointermove: (event: globalThis.PointerEvent) => gesture.move(event),
+    pointerup: (event: globalThis.PointerEvent) => gesture.up(event),
+    pointercancel: () => gesture.cancel(),
+    lostpointercapture: (event: globalThis.PointerEvent) => gesture.lost(event.pointerId),
+  };
+  const windowListeners = {
+    pointerdown: (event: globalThis.PointerEvent) => gesture.otherPointerDown(event.pointerId),
+    keydown: (event: KeyboardEvent) => {
+      if (event.key === 'Escape') gesture.cancel();
+    },
+  };
+  let held: HTMLElement | null = null;
+  const listen = (target: EventTarget, listeners: object, on: boolean, capture = false) => {
+    for (const [type, listener] of Object.entries(listeners)) {
+      if (on) target.addEventListener(type, listener, capture);
+      else target.removeEventListener(type, listener, capture);
+    }
+  };
+
+  const gesture = new ResizableGesture(
+    rect,
+    {
+      draw: (next) => placement.draw(next),
+      report: (next) => sink.onChange(next),
+      activeChanged(active) {
+        listen(window, windowListeners, active, true);
+        if (active) {
+          placement.lift(gesture.rect);
+          return;
+        }
+        placement.setDown(gesture.rect);
+        if (held) listen(held, pointerListeners, false);
+        held = null;
+      },
+    },
+    limits,
+  );
+
+  const handlersFor = (target: GestureTarget): GesturePointerHandlers => ({
+    onPointerDown(event) {
+      if (!gesture.down(target, event)) return;
+      held = event.currentTarget;
+      listen(held, pointerListeners, true);
+      held.setPointerCapture?.(event.pointerId);
+    },
+    // A held finger must not open the browser's menu over the handle.
+    onContextMenu: (event) => event.preventDefault(),
+  });
+  const handlers = new Map<GestureTarget, GesturePointerHandlers>();
+  const pointerFor = (target: GestureTarget) => {
+    let found = handlers.get(target);
+    if (!found) handlers.set(target, (found = handlersFor(target)));
+    return found;
+  };
+  const frameRef = (element: HTMLElement | null) => {
+    placement.element = element;
+  };
+  return { gesture, pointerFor, frameRef, sink };
+}
+
+/**
+ * The card's gesture, drawing into the element given `frameRef` and reporting through the latest
+ * `onChange`. It takes the owner's rectangle whenever that changes between gestures, and cancels
+ * a gesture under way when the handles go away.
+ */
+export function useResizableGesture(
+  rect: ResizableRect,
+  limits: ResizeLimits,
+  onChange: (rect: ResizableRect) => void,
+  handlesShown: boolean,
+) {
+  const [{ gesture, pointerFor, frameRef, sink }] = useState(() => createGesture(rect, limits, onChange));
+  useEffect(() => {
+    sink.onChange = onChange;
+  });
+
+  const { left, top, width, height } = rect;
+  useLayoutEffect(() => {
+    gesture.adopt({ left, top, width, height });
+  }, [gesture, left, top, width, height]);
+
+  const { minSize, maxSize, threshold } = limits;
+  useEffect(() => {
+    gesture.limits = { minSize, maxSize, threshold };
+  }, [gesture, minSize, maxSize, threshold]);
+
+  useEffect(() => {
+    if (!handlesShown) return;
+    return () => gesture.cancel();
+  }, [gesture, handlesShown]);
+
+  return { gesture, pointerFor, frameRef };
+}
