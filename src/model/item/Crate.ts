@@ -44,6 +44,11 @@ export abstract class Crate extends Observable {
     return this._title;
   }
 
+  /** An item's text form is its title; a die reads as its face instead. */
+  override toString(): string {
+    return this._title;
+  }
+
   set title(title: string) {
     this._title = title;
     this.notifyListeners();

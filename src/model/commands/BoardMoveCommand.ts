@@ -1,0 +1,82 @@
+import type { BoardData } from '../area/BoardData';
+import type { GameArea } from '../area/GameArea';
+import { Log } from '../area/Log';
+import { movedText, undidText } from '../area/moveText';
+import type { Crate } from '../item/Crate';
+
+/** What a move did to the area's items, so that it can be taken back exactly. */
+interface ItemChange {
+  /** The item that now stands on the move's spot. */
+  readonly moved: Crate | null;
+  /** The item taken off the board, and where it was in the area's list. */
+  readonly captured: Crate | null;
+  readonly capturedAt: number;
+}
+
+/**
+ * Keeps an area's items in step with the moves of one board view: a move writes the piece's new
+ * spot into its item, takes a captured item out of the area and logs a line; undo reverts all
+ * of that. Each move announces on the area, so every other view of it sees the new places.
+ */
+export class BoardMoveCommand {
+  private readonly changes = new WeakMap<BoardData<Crate>, ItemChange>();
+
+  constructor(
+    private readonly area: GameArea,
+    /** What `GameArea.findChild` gives for an empty spot. */
+    private readonly makeDefault: () => Crate,
+  ) {}
+
+  /** The board's move handler: `move.child` went from `move.sourceIndex` to `move.index`. */
+  movePiece(move: BoardData<Crate>): void {
+    const area = this.area;
+    const target = move.index;
+    const source = move.sourceIndex;
+    // Straight to the log: a move names no area, so its entry has no roll icon.
+    area.logger.addLog(new Log(movedText(move, area.columns)));
+    let captured: Crate | null = null;
+    let capturedAt = -1;
+    if (target >= 0) {
+      const standing = area.findChild(target, this.makeDefault);
+      capturedAt = area.children.indexOf(standing);
+      if (capturedAt >= 0) captured = standing;
+      // Announces even when nothing stood there.
+      area.removeCrate(standing);
+    }
+    let moved: Crate | null = null;
+    if (source >= 0) {
+      moved = area.children.find((item) => item.positionIndex === source) ?? null;
+      if (moved) moved.positionIndex = target;
+      // Once more, now that the item stands on its new spot: views that read the items at the
+      // first announcement saw it still on the old one.
+      area.notifyListeners();
+    } else if (move.child) {
+      moved = move.child;
+      moved.positionIndex = target;
+      area.addCrate(moved);
+    }
+    this.changes.set(move, { moved, captured, capturedAt });
+  }
+
+  /** Takes back a move this command made: the piece goes back, a captured one returns. */
+  undoMove(move: BoardData<Crate>): void {
+    const change = this.changes.get(move);
+    if (!change) return;
+    this.changes.delete(move);
+    const area = this.area;
+    area.logger.addLog(new Log(undidText(move, area.columns)));
+    const { moved, captured, capturedAt } = change;
+    if (moved && move.sourceIndex >= 0) {
+      moved.positionIndex = move.sourceIndex;
+    } else if (moved) {
+      const at = area.children.indexOf(moved);
+      if (at >= 0) area.children.splice(at, 1);
+      moved.positionIndex = -1;
+    }
+    if (captured && !area.children.includes(captured)) {
+      // Back where it was in the list, so the area's order (and who wins a shared spot) holds.
+      area.children.splice(Math.min(capturedAt, area.children.length), 0, captured);
+    }
+    area.notifyListeners();
+  }
+}

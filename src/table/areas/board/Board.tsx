@@ -1,0 +1,213 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import { BoardSpots, type SpotColorRule } from '../../../model/area/BoardSpots';
+import { movedText, undidText } from '../../../model/area/moveText';
+import { useSelector } from '../../../platform/observe';
+import type { BoardCallbacks } from './BoardCallbacks';
+import { BoardGrid } from './BoardGrid';
+import { BoardMode } from './BoardMode';
+import type { DraggedPiece } from './DraggedPiece';
+import { DragPreview } from './DragPreview';
+import { EditColumn } from './EditColumn';
+import { PieceColumnEntry } from './PieceColumnEntry';
+import { PieceDragSession, type CarriedPiece } from './PieceDragSession';
+import type { PieceViewBuilder, PlayingPiece } from './PlayingPiece';
+import { PlayColumn } from './PlayColumn';
+import { useBoardKeys, type HeldPiece } from './useBoardKeys';
+
+export interface BoardProps<P> {
+  rows: number;
+  columns: number;
+  /** Width ÷ height of one spot. */
+  childAspectRatio: number;
+  /** Spot index to piece, in the order the board is set up with. */
+  placedPieces: ReadonlyMap<number, P>;
+  playablePieces: ReadonlyArray<PlayingPiece<P>>;
+  spotColor: SpotColorRule;
+  pieceViewBuilder: PieceViewBuilder<P>;
+  callbacks: BoardCallbacks<P>;
+}
+
+const HINT =
+  'Enter or Space picks the piece up; arrow keys choose a spot; Enter or Space puts it down there; Escape puts it back.';
+
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  m: '-1px',
+  p: 0,
+  border: 0,
+} as const;
+
+/**
+ * A board of rows × columns spots on which pieces are placed from the piece column and moved by
+ * drag and drop, by touch, mouse or keyboard. The board keeps its own record of the spots and
+ * a history of its moves for undo and for the highlight of the last one; its owner hears of
+ * every move and undo. When the pieces it is given no longer match its spots (they were moved
+ * elsewhere), it sets itself up from them again.
+ */
+export function Board<P>(props: BoardProps<P>) {
+  const {
+    rows,
+    columns,
+    childAspectRatio,
+    placedPieces,
+    playablePieces,
+    spotColor,
+    pieceViewBuilder,
+    callbacks,
+  } = props;
+  const [spots] = useState(() => new BoardSpots<P>(rows, columns, spotColor, placedPieces));
+  // Redrawn when the spots change, not when the marker moves: a hovering drag redraws none of this.
+  const spotsNow = useSelector(spots, (s) => s.spots);
+  const canUndo = useSelector(spots, (s) => s.canUndo);
+  const [mode, setMode] = useState(BoardMode.edit);
+  const [carried, setCarried] = useState<CarriedPiece<P> | null>(null);
+  const [picked, setHeld] = useState<HeldPiece<P> | null>(null);
+  const [announcement, setAnnouncement] = useState('');
+  const gridRef = useRef<HTMLDivElement>(null);
+  const previewRef = useRef<HTMLDivElement>(null);
+  const hintId = useId();
+
+  const drop = (index: number, { sourceIndex, piece }: DraggedPiece<P>) => {
+    const move = spots.drop(index, sourceIndex, piece);
+    if (!move) return;
+    callbacks.onPieceMoved(move);
+    setAnnouncement(movedText(move, columns));
+  };
+  const undo = () => {
+    const move = spots.undo();
+    if (!move) return;
+    callbacks.onMoveUndone(move);
+    setAnnouncement(undidText(move, columns));
+  };
+
+  const [session] = useState(() => new PieceDragSession<P>());
+  useLayoutEffect(() => {
+    session.host = {
+      spots,
+      childAspectRatio,
+      grid: () => gridRef.current,
+      preview: () => previewRef.current,
+      carry: (next) => {
+        setCarried(next);
+        if (next) setHeld(null);
+      },
+      drop,
+    };
+  });
+  useEffect(() => () => session.dispose(), [session]);
+
+  // A piece in hand whose spot was set up afresh meanwhile is no longer there to put down.
+  const held =
+    picked && (picked.sourceIndex < 0 || spotsNow[picked.sourceIndex]?.child === picked.piece)
+      ? picked
+      : null;
+  const boardRef = useRef<HTMLDivElement>(null);
+  const keys = useBoardKeys({
+    spots,
+    playablePieces,
+    boardRef,
+    gridRef,
+    held,
+    setHeld,
+    drop,
+    announce: setAnnouncement,
+  });
+
+  // New inputs: a new size first, then a fresh set-up if the pieces are no longer where the
+  // board has them (moved in another view, or edited), so a move never starts from a stale spot.
+  useLayoutEffect(() => {
+    spots.resize(rows, columns, spotColor);
+    if (spots.holds(placedPieces)) return;
+    session.cancel();
+    spots.setUp(placedPieces);
+  }, [spots, session, rows, columns, spotColor, placedPieces]);
+
+  const playRef = useRef<HTMLButtonElement>(null);
+  const editRef = useRef<HTMLButtonElement>(null);
+  const switched = useRef(false);
+  const switchMode = (next: BoardMode) => {
+    switched.current = true;
+    setMode(next);
+  };
+  // The pressed button went away: the focus goes to the one that replaced it.
+  useLayoutEffect(() => {
+    if (!switched.current) return;
+    switched.current = false;
+    (mode === BoardMode.edit ? playRef : editRef).current?.focus();
+  }, [mode]);
+
+  const origin = carried?.origin ?? held?.origin ?? null;
+  const liftedSpot = origin && 'spot' in origin ? origin.spot : null;
+  const liftedEntry = origin && 'entry' in origin ? origin.entry : null;
+
+  return (
+    <Box
+      ref={boardRef}
+      sx={{ position: 'relative', display: 'flex', width: '100%', height: '100%', minHeight: 0 }}
+    >
+      {mode === BoardMode.edit ? (
+        <>
+          <EditColumn
+            playRef={playRef}
+            onPlay={() => switchMode(BoardMode.play)}
+            onUndo={undo}
+            canUndo={canUndo}
+          >
+            {playablePieces.map((entry, index) => (
+              <PieceColumnEntry
+                key={index}
+                index={index}
+                entry={entry}
+                lifted={liftedEntry === index}
+                session={session}
+                onKey={keys.onEntryKey}
+                hintId={hintId}
+              />
+            ))}
+          </EditColumn>
+          <Divider orientation="vertical" flexItem sx={{ mx: '1.5px' }} />
+        </>
+      ) : (
+        <PlayColumn ref={editRef} onPressed={() => switchMode(BoardMode.edit)} />
+      )}
+      <Box
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          minHeight: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+        onBlur={keys.onBlur}
+      >
+        <BoardGrid
+          spots={spots}
+          childAspectRatio={childAspectRatio}
+          pieceViewBuilder={pieceViewBuilder}
+          session={session}
+          liftedSpot={liftedSpot}
+          focusIndex={keys.focusIndex}
+          onSpotKey={keys.onSpotKey}
+          onSpotFocus={keys.onSpotFocus}
+          hintId={hintId}
+          gridRef={gridRef}
+        />
+      </Box>
+      <DragPreview ref={previewRef} carried={carried} />
+      <Box id={hintId} sx={visuallyHidden}>
+        {HINT}
+      </Box>
+      <Box role="status" sx={visuallyHidden}>
+        {announcement}
+      </Box>
+    </Box>
+  );
+}

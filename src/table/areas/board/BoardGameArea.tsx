@@ -1,0 +1,61 @@
+import { useCallback, useMemo } from 'react';
+import { GameArea } from '../../../model/area/GameArea';
+import { sameBoardPieces, separateChildren } from '../../../model/area/separateChildren';
+import { spotColor } from '../../../model/area/spotColor';
+import { BoardMoveCommand } from '../../../model/commands/BoardMoveCommand';
+import type { Crate } from '../../../model/item/Crate';
+import { defaultItem } from '../../../model/item/itemKinds';
+import { CrateTemplateProxyProvider } from '../../../items/CrateTemplateProxyProvider';
+import { useRead } from '../../../platform/lookup';
+import { useSelector } from '../../../platform/observe';
+import { Board } from './Board';
+import type { BoardCallbacks } from './BoardCallbacks';
+import type { PieceView, PlayingPiece } from './PlayingPiece';
+
+/** A piece on a spot is shown through an item host, which follows the item. */
+const crateView = (crate: Crate): PieceView<Crate> => [<CrateTemplateProxyProvider crate={crate} />, crate];
+
+function playingPieceOf(item: Crate, key: string): PlayingPiece<Crate> {
+  return {
+    view: <CrateTemplateProxyProvider crate={item} viewKey={key} />,
+    piece: item.copy(),
+    make: (piece) => crateView(piece.copy()),
+  };
+}
+
+/**
+ * The content of a Board area: its items as pieces on a board, the unplaced ones in the piece
+ * column. Every move and undo is written into the area's items and log at once, so every view
+ * of the area shows the pieces where they are. Reads the area provided above it.
+ */
+export function BoardGameArea() {
+  const area = useRead(GameArea);
+  const rows = useSelector(area, (a) => a.rows);
+  const columns = useSelector(area, (a) => a.columns);
+  const childAspectRatio = useSelector(area, (a) => a.childAspectRatio);
+  const pieces = useSelector(area, separateChildren, sameBoardPieces);
+  const playablePieces = useMemo(
+    () => pieces.playable.map((item, index) => playingPieceOf(item, `${item.key}-${index}`)),
+    [pieces],
+  );
+  const colorOfSpot = useCallback((index: number) => spotColor(index, rows), [rows]);
+  const callbacks = useMemo<BoardCallbacks<Crate>>(() => {
+    const command = new BoardMoveCommand(area, defaultItem);
+    return {
+      onPieceMoved: (move) => command.movePiece(move),
+      onMoveUndone: (move) => command.undoMove(move),
+    };
+  }, [area]);
+  return (
+    <Board
+      rows={rows}
+      columns={columns}
+      childAspectRatio={childAspectRatio}
+      placedPieces={pieces.placed}
+      playablePieces={playablePieces}
+      spotColor={colorOfSpot}
+      pieceViewBuilder={crateView}
+      callbacks={callbacks}
+    />
+  );
+}
