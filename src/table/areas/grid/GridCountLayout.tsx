@@ -20,6 +20,16 @@ interface GridDraw {
 
 const SPACING = 2;
 
+// A number for each item object, so that a host keeps its view when items before it come or go
+// (a card drawn from the deck pile moves every later card up one cell).
+const itemIds = new WeakMap<Crate, number>();
+let nextItemId = 0;
+function idOf(item: Crate): number {
+  let id = itemIds.get(item);
+  if (id === undefined) itemIds.set(item, (id = nextItemId++));
+  return id;
+}
+
 function drawOf(area: GameArea): GridDraw {
   return {
     columns: area.columns,
@@ -46,9 +56,10 @@ function sameDraw(a: GridDraw, b: GridDraw): boolean {
  */
 export function GridCountLayout({ area, scrollable }: GridCountLayoutProps) {
   const { columns, aspectRatio, items } = useSelector(area, drawOf, sameDraw);
-  const cells = items.map((item, position) => {
-    // An item whose visible state changed since the last draw gets a fresh view.
-    const key = `${item.key}#${position}`;
+  const cells = items.map((item) => {
+    // An item whose visible state changed since the last draw gets a fresh view; the item's own
+    // number tells two items of the same look apart, and follows the item when it moves up.
+    const key = `${item.key}#${idOf(item)}`;
     return { key, content: <CrateTemplateProxyProvider crate={item} viewKey={key} /> };
   });
   return (
