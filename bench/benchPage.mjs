@@ -18,12 +18,25 @@ export function percentile(sorted, share) {
   return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
 }
 
+/** A line of figures: the median, the 95th percentile and the slowest, against the goal. */
+export function frameReport(label, frames, goalMs, unit = 'frames') {
+  const sorted = [...frames].sort((a, b) => a - b);
+  const p95 = percentile(sorted, 0.95);
+  const verdict = p95 <= goalMs ? 'within' : 'OVER';
+  return (
+    `  ${label.padEnd(32)} p50 ${percentile(sorted, 0.5).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, ` +
+    `max ${sorted.at(-1).toFixed(1)} ms over ${sorted.length} ${unit}: ${verdict} the ${goalMs} ms goal`
+  );
+}
+
+const PHONE = { width: 390, height: 844, deviceScaleFactor: 3 };
+
 /**
- * Builds and serves `bench/pages/<name>.html`, opens it at 390 × 844 with touch, waits for
- * `ready` to hold in the page, slows the CPU down, and hands `run` the page and its DevTools
- * session; then closes it all.
+ * Builds and serves `bench/pages/<name>.html`, opens it on a touch screen (a phone unless
+ * `screen` says otherwise), waits for `ready` to hold in the page, slows the CPU down, and hands
+ * `run` the page and its DevTools session; then closes it all.
  */
-export async function withBenchPage(name, ready, run) {
+export async function withBenchPage({ name, ready, screen = PHONE }, run) {
   const executablePath = ensureChromium();
   const outDir = await mkdtemp(join(tmpdir(), `ludory-bench-${name}-`));
   await build({
@@ -42,8 +55,8 @@ export async function withBenchPage(name, ready, run) {
   const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking'] });
   try {
     const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 3,
+      viewport: { width: screen.width, height: screen.height },
+      deviceScaleFactor: screen.deviceScaleFactor,
       isMobile: true,
       hasTouch: true,
     });
@@ -68,8 +81,8 @@ export function touch(session, type, points) {
   });
 }
 
-/** A tap at the centre of the element `selector` finds, by DevTools touch. */
-export async function tapAt(page, session, box) {
+/** A tap at the centre of `box`, by DevTools touch. */
+export async function tapAt(session, box) {
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await touch(session, 'touchStart', [at]);
   await touch(session, 'touchEnd', []);
