@@ -1,10 +1,7 @@
-import Box from '@mui/material/Box';
-import TextField from '@mui/material/TextField';
-import Typography from '@mui/material/Typography';
-import { useId, useRef, useState, type ChangeEvent, type CompositionEvent, type KeyboardEvent } from 'react';
+import { useState } from 'react';
 import { useSelector } from '../../platform/observe';
 import type { Crate } from '../../model/item/Crate';
-import { capEdit, textLength } from '../../ui/textCap';
+import { CappedTextField } from '../../ui/CappedTextField';
 
 /** Characters as the user sees them, so 32 emoji fit as well as 32 letters. */
 export const TITLE_MAX_LENGTH = 32;
@@ -24,73 +21,19 @@ interface Draft {
 export function CrateTitleEditWidget({ item }: { item: Crate }) {
   const title = useSelector(item, (crate) => crate.title);
   const [draft, setDraft] = useState<Draft | null>(null);
-  const captionId = useId();
   const text = draft !== null && draft.item === item && draft.storedTitle === title ? draft.text : title;
 
-  /** The text before an input method's composition began; the cap applies once it ends. */
-  const beforeComposition = useRef<string | null>(null);
-
-  const applyCap = (field: HTMLInputElement, previous: string) => {
-    const capped = capEdit(previous, field.value, TITLE_MAX_LENGTH, field.selectionEnd ?? undefined);
-    if (capped.text !== field.value) {
-      // Put the field right at once, so the caret stays where the refused text would have gone.
-      field.value = capped.text;
-      field.setSelectionRange(capped.caret, capped.caret);
-    }
-    setDraft({ item, storedTitle: title, text: capped.text });
-  };
-
-  const edit = (event: ChangeEvent<HTMLInputElement>) => {
-    if (beforeComposition.current !== null) {
-      setDraft({ item, storedTitle: title, text: event.target.value });
-    } else {
-      applyCap(event.target, text);
-    }
-  };
-
-  const startComposition = () => {
-    beforeComposition.current = text;
-  };
-
-  const endComposition = (event: CompositionEvent<HTMLInputElement>) => {
-    const previous = beforeComposition.current ?? text;
-    beforeComposition.current = null;
-    applyCap(event.currentTarget, previous);
-  };
-
-  const submit = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
-    event.preventDefault();
-    item.title = text;
-    setDraft(null);
-    event.currentTarget.blur();
-  };
-
   return (
-    <Box>
-      <TextField
-        variant="standard"
-        fullWidth
-        value={text}
-        onChange={edit}
-        onBlur={() => setDraft(null)}
-        helperText={`${textLength(text)}/${TITLE_MAX_LENGTH}`}
-        slotProps={{
-          htmlInput: {
-            // Titles in right-to-left scripts read from the right.
-            dir: 'auto',
-            enterKeyHint: 'done',
-            onCompositionStart: startComposition,
-            onCompositionEnd: endComposition,
-            'aria-labelledby': captionId,
-            onKeyDown: submit,
-          },
-          formHelperText: { sx: { textAlign: 'right', mx: 0 } },
-        }}
-      />
-      <Typography id={captionId} variant="body1">
-        Title
-      </Typography>
-    </Box>
+    <CappedTextField
+      value={text}
+      onChange={(next) => setDraft({ item, storedTitle: title, text: next })}
+      max={TITLE_MAX_LENGTH}
+      caption="Title"
+      onSubmit={() => {
+        item.title = text;
+        setDraft(null);
+      }}
+      onBlur={() => setDraft(null)}
+    />
   );
 }

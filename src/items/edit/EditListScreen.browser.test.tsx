@@ -1,5 +1,3 @@
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { PlainPage } from '../../frame/PlainPage';
@@ -10,39 +8,27 @@ import type { Crate } from '../../model/item/Crate';
 import { DieCrate } from '../../model/item/DieCrate';
 import { Provide } from '../../platform/lookup';
 import { LocalMobileAds } from '../../platform/mobileAds';
-import { StackNavigator } from '../../platform/navigator/Navigator';
 import { RecordingLogger } from '../../platform/logger';
 import { expectAccessible } from '../../test/axe';
-import { render, renderServices, screen, within } from '../../test/render';
+import { renderAppPage, settled } from '../../test/editScreen';
+import { renderServices, screen, within } from '../../test/render';
 import { touchTap } from '../../test/touch';
-import { DialogHost } from '../../ui/dialogs/DialogHost';
-import { theme } from '../../ui/theme';
 import { EditListScreen } from './EditListScreen';
 
 /** The editing list of `area` on a page of its own, as the table opens it. */
 function showList(...items: Crate[]) {
   const area = new GameArea({ children: items });
-  const routes = {
-    '/': () => (
-      <PlainPage title="">
-        <Provide value={area}>
-          <EditListScreen
-            makeDie={() => new DieCrate()}
-            makeCard={() => new CardCrate()}
-            makeCounter={() => new CounterCrate()}
-          />
-        </Provide>
-      </PlainPage>
-    ),
-  };
-  const shown = render(
-    <ThemeProvider theme={theme()}>
-      <CssBaseline />
-      <DialogHost>
-        <StackNavigator routes={routes} initialRoute="/" />
-      </DialogHost>
-    </ThemeProvider>,
-    { services: renderServices({ mobileAds: new LocalMobileAds(new RecordingLogger()) }) },
+  const shown = renderAppPage(
+    <PlainPage title="">
+      <Provide value={area}>
+        <EditListScreen
+          makeDie={() => new DieCrate()}
+          makeCard={() => new CardCrate()}
+          makeCounter={() => new CounterCrate()}
+        />
+      </Provide>
+    </PlainPage>,
+    renderServices({ mobileAds: new LocalMobileAds(new RecordingLogger()) }),
   );
   return { ...shown, area };
 }
@@ -62,9 +48,7 @@ function listedTitles(): string[] {
     .map((name) => name.replace('Actions for ', ''));
 }
 
-/** Waits for the menu's transitions: a finger aimed at a growing menu lands beside it. */
-const settled = () => expect.poll(() => document.getAnimations().length).toBe(0);
-
+// Waits for the menu's transitions before each tap: a finger aimed at a growing menu lands beside it.
 async function choose(title: string, entry: 'Copy to New' | 'Delete') {
   await touchTap(screen.getByRole('button', { name: `Actions for ${title}` }));
   const choice = await screen.findByRole('menuitem', { name: `${entry}: ${title}` });

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { MaterialIcons } from '../../model/icon/IconGlyph';
 import { expectAccessible } from '../../test/axe';
+import { MATERIAL_SWATCH_NAMES } from '../../test/fixtures/materialSwatchNames';
 import { render, screen, within } from '../../test/render';
 import { ThemedDialogs } from '../../test/ThemedDialogs';
 import { touchTap } from '../../test/touch';
@@ -10,27 +11,6 @@ import { MaterialColorPicker } from './MaterialColorPicker';
 
 const argb = (hex: string) => (0xff000000 | Number.parseInt(hex.slice(1), 16)) >>> 0;
 const DEFAULT_ITEM_COLOR = 0xff58abf6;
-const MAIN_NAMES = [
-  'Red',
-  'Pink',
-  'Purple',
-  'Deep Purple',
-  'Indigo',
-  'Blue',
-  'Light Blue',
-  'Cyan',
-  'Teal',
-  'Green',
-  'Light Green',
-  'Lime',
-  'Yellow',
-  'Amber',
-  'Orange',
-  'Deep Orange',
-  'Brown',
-  'Grey',
-  'Blue Grey',
-];
 const SHADES = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900];
 const CHECK = String.fromCodePoint(MaterialIcons.check);
 
@@ -56,7 +36,7 @@ describe('MaterialColorPicker', () => {
   it('opens a colour outside the palette on the main colours with red marked, applying nothing', async () => {
     const { grid, circles, marked, onColor, container } = showPicker(DEFAULT_ITEM_COLOR);
     expect(grid()).toHaveAccessibleName('Main colors');
-    expect(circles().map((circle) => circle.getAttribute('aria-label'))).toEqual(MAIN_NAMES);
+    expect(circles().map((circle) => circle.getAttribute('aria-label'))).toEqual(MATERIAL_SWATCH_NAMES);
     expect(marked().map((circle) => circle.getAttribute('aria-label'))).toEqual(['Red']);
     expect(getComputedStyle(marked()[0]!).backgroundColor).toBe('rgb(244, 67, 54)');
     expect(onColor).not.toHaveBeenCalled();

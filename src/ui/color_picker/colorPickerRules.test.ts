@@ -1,5 +1,6 @@
 import { blue, green, grey, red } from '@mui/material/colors';
 import { describe, expect, it } from 'vitest';
+import { MATERIAL_SWATCH_NAMES } from '../../test/fixtures/materialSwatchNames';
 import { backToMainColors, columnCount, pickerSetUp, tapMainColor, tapShade } from './colorPickerRules';
 import { MATERIAL_PALETTE, SHADES, type Swatch } from './materialPalette';
 
@@ -11,27 +12,7 @@ const BLUE_500 = 0xff2196f3;
 
 describe('the palette', () => {
   it('holds the 19 main colours in order, each with its ten shades and none of grey 350 or 850', () => {
-    expect(MATERIAL_PALETTE.map((swatch) => swatch.name)).toEqual([
-      'Red',
-      'Pink',
-      'Purple',
-      'Deep Purple',
-      'Indigo',
-      'Blue',
-      'Light Blue',
-      'Cyan',
-      'Teal',
-      'Green',
-      'Light Green',
-      'Lime',
-      'Yellow',
-      'Amber',
-      'Orange',
-      'Deep Orange',
-      'Brown',
-      'Grey',
-      'Blue Grey',
-    ]);
+    expect(MATERIAL_PALETTE.map((swatch) => swatch.name)).toEqual(MATERIAL_SWATCH_NAMES);
     for (const swatch of MATERIAL_PALETTE) expect([...swatch.shades.keys()]).toEqual([...SHADES]);
     expect(named('Blue').shades.get(500)).toBe(BLUE_500);
     expect(named('Grey').shades.get(700)).toBe(argb(grey[700]));

@@ -1,4 +1,5 @@
 import { TOUCH_SLOP } from './pressGesture';
+import type { PointerLike } from './pointerLike';
 
 /** A point in the page's viewport (client coordinates). */
 export interface DragPoint {
@@ -14,14 +15,6 @@ export interface DragHandlers {
   onDragEnd?(at: DragPoint): void;
   /** The drag was cancelled (a second finger, the pointer lost): what it carried goes back. */
   onDragCancel?(): void;
-}
-
-interface PointerLike {
-  pointerId: number;
-  clientX: number;
-  clientY: number;
-  isPrimary: boolean;
-  button: number;
 }
 
 type State =

@@ -1,4 +1,5 @@
 import type { TimerHandle, Timers } from '../../platform/timers';
+import type { PointerLike } from './pointerLike';
 
 /** The platform's usual time before a held finger counts as a long press. */
 export const LONG_PRESS_MS = 500;
@@ -26,14 +27,6 @@ type State =
   | { kind: 'pressed'; pointerId: number; startX: number; startY: number; timer: TimerHandle | null }
   | { kind: 'dragging'; pointerId: number; axis: Axis; last: number }
   | { kind: 'held'; pointerId: number };
-
-interface PointerLike {
-  pointerId: number;
-  clientX: number;
-  clientY: number;
-  isPrimary: boolean;
-  button: number;
-}
 
 /**
  * Tap, long press and drag along one axis as one small state machine:

@@ -1,3 +1,4 @@
+import type { PointerLike } from '../gestures/pointerLike';
 import {
   DEFAULT_LIMITS,
   keyStep,
@@ -23,14 +24,6 @@ export interface GestureOutput {
   report(rect: ResizableRect): void;
   /** A gesture began (true) or ended, however it ended (false); `rect` is final by then. */
   activeChanged?(active: boolean): void;
-}
-
-interface PointerLike {
-  pointerId: number;
-  clientX: number;
-  clientY: number;
-  isPrimary: boolean;
-  button: number;
 }
 
 interface Active {
