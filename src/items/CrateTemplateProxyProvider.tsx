@@ -1,4 +1,4 @@
-import type { Key } from 'react';
+import { memo, type Key } from 'react';
 import { GameArea } from '../model/area/GameArea';
 import { Provide, useReadOrNull } from '../platform/lookup';
 import { useListenable } from '../platform/observe';
@@ -14,10 +14,15 @@ export interface CrateTemplateProxyProviderProps {
 /**
  * The slot in which an area shows one item: makes the item available below and redraws its
  * view whenever the item announces. The enclosing area is read, not followed — the area's
- * own view redraws its slots when the area changes.
+ * own view gives a slot a new key when what the slot shows of the area changes. A slot whose
+ * item and key stay as they are is not drawn again when its area redraws (a card drawn from a
+ * pile of 52 leaves the other 51 alone).
  */
-export function CrateTemplateProxyProvider({ crate, viewKey }: CrateTemplateProxyProviderProps) {
+export const CrateTemplateProxyProvider = memo(function CrateTemplateProxyProvider({
+  crate,
+  viewKey,
+}: CrateTemplateProxyProviderProps) {
   useListenable(crate);
   const gameArea = useReadOrNull(GameArea);
   return <Provide value={crate}>{CrateWidgetFactory.from(crate, { gameArea, key: viewKey })}</Provide>;
-}
+});

@@ -51,14 +51,22 @@ export function FitText({
     const box = boxRef.current;
     const span = textRef.current;
     if (!box || !span) return;
+    let measured = { width: -1, height: -1 };
     const measure = () => {
+      measured = { width: box.clientWidth, height: box.clientHeight };
       const next = findFit(box, span, { maxFontSize, minFontSize, maxLines, lineHeight, overflow });
       setFit((previous) =>
         previous.fontSize === next.fontSize && previous.scale === next.scale ? previous : next,
       );
     };
     measure();
-    const observer = new ResizeObserver(measure);
+    // Fitting forces a layout for each size it tries, so it runs again only when the box has
+    // really changed: a cell moving to a column a fraction of a pixel wider (an item drawn from
+    // a pile before it) changes nothing that shows.
+    const observer = new ResizeObserver(([entry]) => {
+      const { width, height } = entry?.contentRect ?? measured;
+      if (Math.abs(width - measured.width) >= 1 || Math.abs(height - measured.height) >= 1) measure();
+    });
     observer.observe(box);
     document.fonts?.addEventListener('loadingdone', measure);
     return () => {

@@ -55,11 +55,12 @@ function sameDraw(a: GridDraw, b: GridDraw): boolean {
  * layout or item list changes, not when an item does: each host follows its own item.
  */
 export function GridCountLayout({ area, scrollable }: GridCountLayoutProps) {
-  const { columns, aspectRatio, items } = useSelector(area, drawOf, sameDraw);
+  const { columns, aspectRatio, detailMode, items } = useSelector(area, drawOf, sameDraw);
   const cells = items.map((item) => {
     // An item whose visible state changed since the last draw gets a fresh view; the item's own
     // number tells two items of the same look apart, and follows the item when it moves up.
-    const key = `${item.key}#${idOf(item)}`;
+    // Dice take another form in detail mode: the key says which.
+    const key = `${item.key}#${idOf(item)}${detailMode ? '#detailed' : ''}`;
     return { key, content: <CrateTemplateProxyProvider crate={item} viewKey={key} /> };
   });
   return (
