@@ -1,0 +1,88 @@
+import Box from '@mui/material/Box';
+import { useState, type ReactNode } from 'react';
+import { GameArea } from '../../model/area/GameArea';
+import { GameAreaMode } from '../../model/area/GameAreaMode';
+import { Game } from '../../model/Game';
+import { Provide, useRead } from '../../platform/lookup';
+import { useNavigator } from '../../platform/navigator/Navigator';
+import { useSelector } from '../../platform/observe';
+import { surfaceColor } from '../../ui/theme';
+import { contentShapeOf, sameContentShape } from './areaContentShape';
+import { openAreaItems, openFullSizeGameArea } from './areaPages';
+import { AreaStack } from './AreaStack';
+import { CompactLabel } from './CompactLabel';
+import { GameAreaLayoutOptions } from './GameAreaLayoutOptions';
+import { LoggingScreen } from './LoggingScreen';
+import { OptionsButtonBar } from './OptionsButtonBar';
+
+export interface GameAreaLayoutProps {
+  /** The body of the area's full-size page, rather than its card on the table. */
+  fullSize: boolean;
+}
+
+/**
+ * What an area's card holds (the area provided above): a small card its compact label, a larger
+ * one (and the full-size page) the content for the area's type; in edit mode (and on the page)
+ * the options bar below. The page's bar also lays the area's layout options or its log over the
+ * content. The content is drawn anew only when the area's type, cell shape, rows, columns,
+ * place or number of items change.
+ */
+export function GameAreaLayout({ fullSize }: GameAreaLayoutProps) {
+  const area = useRead(GameArea);
+  const game = useRead(Game);
+  const navigator = useNavigator();
+  const editing = useSelector(game, (watched) => watched.editing);
+  const shape = useSelector(area, contentShapeOf, sameContentShape);
+  const [optionsShown, setOptionsShown] = useState(false);
+  const [logShown, setLogShown] = useState(false);
+
+  const full = fullSize || GameArea.modeFromRect(shape.position) === GameAreaMode.Full;
+  const openFullSize = () => openFullSizeGameArea(navigator, area, <GameAreaLayout fullSize />);
+
+  return (
+    <Box sx={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        {/* Its own stacking context: raised buttons inside (the roll button, the deck's menu)
+            stay under the overlays here and under the cards that lie on top of this one. */}
+        <Box sx={{ position: 'absolute', inset: 0, isolation: 'isolate' }}>
+          {full ? (
+            <AreaStack area={area} shape={shape} />
+          ) : (
+            <CompactLabel area={area} onOpenFullSize={openFullSize} />
+          )}
+        </Box>
+        {logShown && (
+          <Overlay opaque>
+            <Provide value={area.logger}>
+              <LoggingScreen />
+            </Provide>
+          </Overlay>
+        )}
+        {optionsShown && (
+          <Overlay>
+            <GameAreaLayoutOptions />
+          </Overlay>
+        )}
+      </Box>
+      {(fullSize || (editing && full)) && (
+        <OptionsButtonBar
+          toggles={fullSize}
+          fullSizeButton={!fullSize}
+          optionsShown={optionsShown}
+          logShown={logShown}
+          onEditItems={() => openAreaItems(navigator, area)}
+          onOpenFullSize={openFullSize}
+          onToggleOptions={() => setOptionsShown((shown) => !shown)}
+          onToggleLog={() => setLogShown((shown) => !shown)}
+        />
+      )}
+    </Box>
+  );
+}
+
+/** Covers the content: the log hides it, the layout options (translucent themselves) let it show through. */
+function Overlay({ opaque = false, children }: { opaque?: boolean; children: ReactNode }) {
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, bgcolor: opaque ? surfaceColor : undefined }}>{children}</Box>
+  );
+}

@@ -1,0 +1,71 @@
+import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { GameArea } from '../../model/area/GameArea';
+import { Rect } from '../../model/area/Rect';
+import { Game } from '../../model/Game';
+import { useRead } from '../../platform/lookup';
+import { useSelector } from '../../platform/observe';
+import { ResizableComponent } from '../../ui/resizable/ResizableComponent';
+import type { ResizableRect } from '../../ui/resizable/resizeRules';
+import { definePosition, isUnplaced } from './definePosition';
+import { GameAreaLayout } from './GameAreaLayout';
+import { keepOnTable } from './keepOnTable';
+import { spokenAreaName } from './spokenAreaName';
+
+export interface GameAreaWidgetProps {
+  /** The table's width and height, which place an area that has no place yet. */
+  maxWidth: number;
+  maxHeight: number;
+}
+
+const HANDLE_DIAMETER = 32;
+const MIN_SIZE = 100;
+const MAX_SIZE = 2000;
+const THRESHOLD = 1;
+
+/**
+ * The card of the area provided above, at the area's rectangle on the table (place it in a
+ * positioned layer covering the table). While the game's resizing flag is on it carries move
+ * and resize handles; the rectangle is stored in the area once, when a gesture ends. An area
+ * without a place is given the default one first.
+ */
+export function GameAreaWidget({ maxWidth, maxHeight }: GameAreaWidgetProps) {
+  const area = useRead(GameArea);
+  const game = useRead(Game);
+  const resizing = useSelector(game, (watched) => watched.resizing);
+  const position = useSelector(area, (watched) => watched.position);
+  const title = useSelector(area, (watched) => watched.title);
+
+  const unplaced = isUnplaced(position);
+  const place = unplaced ? definePosition(maxWidth, maxHeight) : position;
+  // Stored before anything else sees the area: the card is drawn at that place from the start.
+  useLayoutEffect(() => {
+    if (isUnplaced(area.position)) area.position = definePosition(maxWidth, maxHeight);
+  }, [area, position, maxWidth, maxHeight]);
+
+  const store = useCallback(
+    ({ left, top, width, height }: ResizableRect) => {
+      area.position = keepOnTable(Rect.fromLTWH(left, top, width, height));
+    },
+    [area],
+  );
+  // The same element every time: moving, resizing and switching the handles redraw none of it.
+  const content = useMemo(() => <GameAreaLayout fullSize={false} />, []);
+
+  return (
+    // The table's layers may let touches through; the card itself takes them.
+    <div style={{ display: 'contents', pointerEvents: 'auto' }}>
+      <ResizableComponent
+        rect={{ left: place.left, top: place.top, width: place.width, height: place.height }}
+        onChange={store}
+        handlesShown={resizing}
+        label={spokenAreaName(title)}
+        handleDiameter={HANDLE_DIAMETER}
+        threshold={THRESHOLD}
+        minSize={MIN_SIZE}
+        maxSize={MAX_SIZE}
+      >
+        {content}
+      </ResizableComponent>
+    </div>
+  );
+}

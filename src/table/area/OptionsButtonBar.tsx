@@ -1,0 +1,57 @@
+import AspectRatioRoundedIcon from '@mui/icons-material/AspectRatioRounded';
+import EditIcon from '@mui/icons-material/Edit';
+import ListIcon from '@mui/icons-material/List';
+import MenuBookIcon from '@mui/icons-material/MenuBook';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { useEffect } from 'react';
+import { cssColor } from '../../ui/color';
+import { preloadAreaPages } from './areaPages';
+
+const BAR_GREY = 0xffe0e0e0;
+
+export interface OptionsButtonBarProps {
+  /** The full-size page's toggles: the layout options and the log. */
+  toggles: boolean;
+  /** The table card's way to the full-size page. */
+  fullSizeButton: boolean;
+  optionsShown: boolean;
+  logShown: boolean;
+  onEditItems(): void;
+  onOpenFullSize(): void;
+  onToggleOptions(): void;
+  onToggleLog(): void;
+}
+
+/** The grey strip under an area: edit its items, open it full size, show its layout options or its log. */
+export function OptionsButtonBar(props: OptionsButtonBarProps) {
+  const { toggles, fullSizeButton, optionsShown, logShown } = props;
+  // The pages these buttons open are wanted soon: their code is fetched while the bar shows.
+  useEffect(preloadAreaPages, []);
+  return (
+    <Box
+      role="toolbar"
+      aria-label="Area options"
+      sx={{ flex: 'none', display: 'flex', mx: 1, mb: 1, bgcolor: cssColor(BAR_GREY) }}
+    >
+      <IconButton aria-label="Edit items" onClick={props.onEditItems}>
+        <EditIcon />
+      </IconButton>
+      {fullSizeButton && (
+        <IconButton aria-label="Full size" onClick={props.onOpenFullSize}>
+          <AspectRatioRoundedIcon />
+        </IconButton>
+      )}
+      {toggles && (
+        <>
+          <IconButton aria-label="Layout options" aria-pressed={optionsShown} onClick={props.onToggleOptions}>
+            <MenuBookIcon />
+          </IconButton>
+          <IconButton aria-label="Log" aria-pressed={logShown} onClick={props.onToggleLog}>
+            <ListIcon />
+          </IconButton>
+        </>
+      )}
+    </Box>
+  );
+}
