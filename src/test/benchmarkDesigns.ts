@@ -44,3 +44,23 @@ export function largeDesign(areas = 20, itemsPerArea = 100): Game {
   });
   return new Game('Large design', gameAreas);
 }
+
+/**
+ * `areas` table areas of `itemsPerArea` cards in rows of five, each just wide enough to show its
+ * items rather than its compact label, their handles apart; twenty reach a little beyond a
+ * table of 1132 × 780.
+ */
+export function tableDesign(areas = 20, itemsPerArea = 16): Game {
+  const gameAreas = Array.from({ length: areas }, (_, a) => {
+    const area = new GameArea({
+      title: `Area ${a + 1}`,
+      position: Rect.fromLTWH((a % 5) * 260, Math.floor(a / 5) * 215, 225, 180),
+    });
+    for (let i = 0; i < itemsPerArea; i++)
+      area.addCrate(threeSectionCard(RANKS[i % 13]!, SUITS[i % 4]!, `${i + 1}`));
+    return area;
+  });
+  const game = new Game('Table of twenty', gameAreas);
+  game.resizing = true;
+  return game;
+}

@@ -1,0 +1,28 @@
+import EditIcon from '@mui/icons-material/Edit';
+import PlayArrowIcon from '@mui/icons-material/PlayArrow';
+import IconButton from '@mui/material/IconButton';
+import type { Game } from '../model/Game';
+import { useSelector } from '../platform/observe';
+import { panelButton } from './panelStyle';
+
+/**
+ * Switches the table between edit and play mode: the pencil leads into edit mode, the play
+ * triangle back out of it. Redrawn only when the mode changes.
+ */
+export function ModeToggle({ game }: { game: Game }) {
+  const editing = useSelector(game, (g) => g.editing);
+  return (
+    <IconButton
+      aria-label="Edit mode"
+      aria-pressed={editing}
+      onClick={() => {
+        // A plain field of the game: whoever changes it announces.
+        game.editing = !game.editing;
+        game.notifyListeners();
+      }}
+      sx={panelButton}
+    >
+      {editing ? <PlayArrowIcon /> : <EditIcon />}
+    </IconButton>
+  );
+}

@@ -1,0 +1,115 @@
+import type { DragPoint } from '../ui/gestures/dragGesture';
+import type { AreaSize } from './tablePlacement';
+
+/** Where the areas carried from the panel land. */
+export interface SourceDropTarget {
+  /** The table's visible box: a source released over it drops its area. */
+  viewport(): HTMLElement | null;
+  /** The card that follows the finger; hidden while nothing is carried. */
+  preview(): HTMLElement | null;
+  /** Adds an area of `size` centred on `at` (viewport coordinates). */
+  addAreaAt(at: DragPoint, size: AreaSize): void;
+}
+
+interface Carried {
+  readonly size: AreaSize;
+  /** From the finger to the point the preview is centred on: the source tile's top-left corner. */
+  readonly offset: DragPoint;
+}
+
+/**
+ * One table's drags of area sources. The preview of the new area rides along by its style alone,
+ * once a display frame, centred on the tile's top-left corner as that corner keeps its distance
+ * from the finger; the game changes only when the finger is lifted over the table.
+ */
+export class SourceDrag {
+  private carried: Carried | null = null;
+  private point: DragPoint = { x: 0, y: 0 };
+  private frame: number | null = null;
+
+  private _target: SourceDropTarget | null = null;
+
+  /** The table as it is now; set after each of its renders. */
+  set target(target: SourceDropTarget) {
+    this._target = target;
+  }
+
+  get isCarrying(): boolean {
+    return this.carried !== null;
+  }
+
+  /** A drag began at `from` on a tile whose top-left corner is `corner`. */
+  start(size: AreaSize, from: DragPoint, corner: DragPoint): void {
+    this.stopFrames();
+    this.carried = { size, offset: { x: corner.x - from.x, y: corner.y - from.y } };
+    this.point = from;
+    const preview = this._target?.preview();
+    if (preview) {
+      preview.style.width = `${size.width}px`;
+      preview.style.height = `${size.height}px`;
+      preview.style.visibility = 'visible';
+    }
+    this.place();
+  }
+
+  move(at: DragPoint): void {
+    if (!this.carried) return;
+    this.point = at;
+    this.frame ??= requestAnimationFrame(() => {
+      this.frame = null;
+      this.place();
+    });
+  }
+
+  /** Lifted at `at`: over the table, the area is added where its preview was. */
+  end(at: DragPoint): void {
+    const carried = this.carried;
+    if (!carried) return;
+    this.finish();
+    const target = this._target;
+    if (!target || !isOver(target.viewport(), at)) return;
+    target.addAreaAt(anchorOf(carried, at), carried.size);
+  }
+
+  cancel(): void {
+    if (this.carried) this.finish();
+  }
+
+  /** The table goes away: no frame may run after it. */
+  dispose(): void {
+    this.stopFrames();
+    this.carried = null;
+  }
+
+  private finish(): void {
+    this.stopFrames();
+    this.carried = null;
+    const preview = this._target?.preview();
+    if (preview) preview.style.visibility = 'hidden';
+  }
+
+  private stopFrames(): void {
+    if (this.frame !== null) cancelAnimationFrame(this.frame);
+    this.frame = null;
+  }
+
+  private place(): void {
+    const carried = this.carried;
+    const preview = this._target?.preview();
+    if (!carried || !preview) return;
+    const anchor = anchorOf(carried, this.point);
+    const x = anchor.x - carried.size.width / 2;
+    const y = anchor.y - carried.size.height / 2;
+    preview.style.transform = `translate3d(${x}px, ${y}px, 0)`;
+  }
+}
+
+function anchorOf({ offset }: Carried, at: DragPoint): DragPoint {
+  return { x: at.x + offset.x, y: at.y + offset.y };
+}
+
+function isOver(element: HTMLElement | null, { x, y }: DragPoint): boolean {
+  if (!element) return false;
+  const box = element.getBoundingClientRect();
+  return x >= box.left && x < box.right && y >= box.top && y < box.bottom;
+}
