@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { ensureChromium } from '../tools/setup.mjs';
+import { FRAME_CATEGORIES, frameTimes } from './frameTimes.mjs';
 
 export const CPU_SLOWDOWN = 4;
 
@@ -62,7 +63,8 @@ export async function withBenchPage({ name, ready, screen = PHONE }, run) {
     });
     const page = await context.newPage();
     await page.goto(new URL(`bench/pages/${name}.html`, server.resolvedUrls.local[0]).href);
-    await page.waitForFunction(ready);
+    // `ready` may come with an argument for the page: [predicate, argument].
+    await (Array.isArray(ready) ? page.waitForFunction(ready[0], ready[1]) : page.waitForFunction(ready));
     const session = await context.newCDPSession(page);
     await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     return await run({ browser, page, session });
@@ -86,4 +88,53 @@ export async function tapAt(session, box) {
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await touch(session, 'touchStart', [at]);
   await touch(session, 'touchEnd', []);
+}
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** A tablet on its side, for the benchmarks of the table. */
+export const TABLET = { width: 1180, height: 820, deviceScaleFactor: 2 };
+
+const MOVES = 120;
+/** Out and back again, so that every gesture ends where it began. */
+const there = (move) => (move <= MOVES / 2 ? move : MOVES - move) * 2;
+
+/** The two gestures on a card or area: by its move box, and by its bottom-right corner. */
+export const MOVE_AND_RESIZE = [
+  {
+    label: 'moving %s',
+    grip: 'move',
+    step: (from, move) => ({ x: from.x + there(move), y: from.y + there(move) / 2 }),
+  },
+  {
+    label: 'resizing %s by its corner',
+    grip: 'corner',
+    step: (from, move) => ({ x: from.x + there(move), y: from.y + there(move) }),
+  },
+];
+
+/** A finger put down at `from` and moved along `step` at the display's rate, then lifted. */
+export async function fingerGesture(session, from, step) {
+  await touch(session, 'touchStart', [from]);
+  for (let move = 1; move <= MOVES; move++) {
+    await touch(session, 'touchMove', [step(from, move)]);
+    await sleep(16);
+  }
+  await touch(session, 'touchEnd', []);
+  await sleep(100);
+}
+
+/**
+ * Main-thread work per frame while `act` runs, over `runs` traced runs after one warm-up run;
+ * frames are those that handled an input event of `inputType`.
+ */
+export async function tracedFrames(browser, page, act, { runs = 2, inputType = 'pointermove' } = {}) {
+  await act();
+  const frames = [];
+  for (let run = 0; run < runs; run++) {
+    await browser.startTracing(page, { categories: FRAME_CATEGORIES });
+    await act();
+    frames.push(...frameTimes(JSON.parse((await browser.stopTracing()).toString()).traceEvents, inputType));
+  }
+  return frames;
 }
