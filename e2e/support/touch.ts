@@ -5,11 +5,16 @@ export type { Point };
 
 const touch = (page: Page, type: TouchType, points: Point[]) => dispatchTouch(page, type, points);
 
+/**
+ * Drags one finger from `from` to `to`. `holdMs` waits before it moves; `restMs` keeps it still
+ * at `to` before it is lifted, as a finger placing something does: lifted while moving, it
+ * flings, and Chromium then takes the next tap as the one that stops the fling and clicks nothing.
+ */
 export async function touchDrag(
   page: Page,
   from: Point,
   to: Point,
-  { steps = 12, stepDelayMs = 16, holdMs = 0 } = {},
+  { steps = 12, stepDelayMs = 16, holdMs = 0, restMs = 0 } = {},
 ): Promise<void> {
   await touch(page, 'touchStart', [from]);
   if (holdMs > 0) await page.waitForTimeout(holdMs);
@@ -18,6 +23,7 @@ export async function touchDrag(
     await touch(page, 'touchMove', [{ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t }]);
     if (stepDelayMs > 0) await page.waitForTimeout(stepDelayMs);
   }
+  if (restMs > 0) await page.waitForTimeout(restMs);
   await touch(page, 'touchEnd', []);
 }
 

@@ -1,4 +1,5 @@
 import { createElement, lazy, type ComponentType, type Key, type ReactElement } from 'react';
+import type { Listenable } from '../platform/observe';
 import type { GameArea } from '../model/area/GameArea';
 import { ludoryIcon, materialIcon, MaterialIcons, type IconGlyph } from '../model/icon/IconGlyph';
 import { LudoryGlyph } from '../model/icon/ludoryGlyphs';
@@ -7,7 +8,7 @@ import { CounterCrate } from '../model/item/CounterCrate';
 import type { Crate } from '../model/item/Crate';
 import { DieCrate } from '../model/item/DieCrate';
 import { IconGlyphView } from '../ui/IconGlyphView';
-import { CardDisplay } from './card/CardDisplay';
+import { CardDisplay, cardSections, cardWords } from './card/CardDisplay';
 import { CounterWidget } from './counter/CounterWidget';
 import { DieDisplay } from './die/DieDisplay';
 
@@ -27,6 +28,13 @@ export interface ItemView<Item extends Crate = Crate> {
   chipGlyph(size: number): ReactElement;
   /** The kind's edit screen, loaded when one is first opened; it needs a Suspense boundary above it. */
   readonly editor: ComponentType<{ item: Item }>;
+  /**
+   * The item's name for a control that shows its view (a board's spot): the words and numbers
+   * the view shows, so that what is read is what is seen.
+   */
+  spokenName(item: Item): string;
+  /** What announces a change of that name besides the item: a card's sections. */
+  namedBy(item: Item): readonly Listenable[];
 }
 
 function itemView<Item extends Crate>(entry: ItemView<Item>): ItemView {
@@ -46,6 +54,8 @@ export const itemViews: ReadonlyArray<ItemView> = [
       createElement(DieDisplay, { key, die, detailed: gameArea?.detailMode ?? false }),
     chipGlyph: glyph(ludoryIcon(LudoryGlyph.die)),
     editor: lazy(() => import('./die/DieEditing').then((module) => ({ default: module.DieEditing }))),
+    spokenName: (die) => `${die.title}: ${die.value()}${die.selected ? ', selected' : ''}`,
+    namedBy: () => [],
   }),
   itemView({
     itemClass: CardCrate,
@@ -53,6 +63,8 @@ export const itemViews: ReadonlyArray<ItemView> = [
     view: (card, { key }) => createElement(CardDisplay, { key, card, elevation: 1.5, flippable: true }),
     chipGlyph: glyph(ludoryIcon(LudoryGlyph.card)),
     editor: lazy(() => import('./card/CardEditing').then((module) => ({ default: module.CardEditing }))),
+    spokenName: (card) => [...cardWords(card, card.isFlipped), card.title].join(', '),
+    namedBy: cardSections,
   }),
   itemView({
     itemClass: CounterCrate,
@@ -62,6 +74,8 @@ export const itemViews: ReadonlyArray<ItemView> = [
     editor: lazy(() =>
       import('./counter/CounterEditing').then((module) => ({ default: module.CounterEditing })),
     ),
+    spokenName: (counter) => `${counter.title}: ${counter.value}`,
+    namedBy: () => [],
   }),
 ];
 

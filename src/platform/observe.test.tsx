@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Observable } from '../base/Observable';
-import { useListenable, useSelector } from './observe';
+import { useListenable, useSelector, useSelectorAcross } from './observe';
 
 class Box extends Observable {
   a = 0;
@@ -48,6 +48,42 @@ describe('useSelector', () => {
       box.set('b', -1);
     });
     expect(renders.count).toBe(1);
+  });
+});
+
+describe('useSelectorAcross', () => {
+  class Holder extends Observable {
+    parts = [new Box()];
+    swap(parts: Box[]) {
+      this.parts = parts;
+      this.notifyListeners();
+    }
+  }
+  const partsOf = (holder: Holder) => holder.parts;
+  const sum = (holder: Holder) => holder.parts.reduce((total, part) => total + part.a, 0);
+
+  it('follows the parts the target holds now, and lets go of all of them', () => {
+    const holder = new Holder();
+    const [first] = holder.parts as [Box];
+    function Probe({ target }: { target: Holder | null }) {
+      return <span data-testid="value">{useSelectorAcross(target, partsOf, sum, -1)}</span>;
+    }
+    const { rerender, unmount } = render(<Probe target={holder} />);
+    const value = () => screen.getByTestId('value').textContent;
+    act(() => first.set('a', 2));
+    expect(value()).toBe('2');
+
+    const second = new Box();
+    act(() => holder.swap([second]));
+    expect(value()).toBe('0');
+    expect(first.hasListeners).toBe(false);
+    act(() => second.set('a', 5));
+    expect(value()).toBe('5');
+
+    rerender(<Probe target={null} />);
+    expect(value()).toBe('-1');
+    expect(holder.hasListeners || second.hasListeners).toBe(false);
+    unmount();
   });
 });
 

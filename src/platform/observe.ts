@@ -49,3 +49,44 @@ export function useSelector<T extends Listenable, R>(
   };
   return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 }
+
+/**
+ * `select(target)` (or `none` without a target), re-read when the target or one of
+ * `sourcesOf(target)` announces. The sources are looked up again whenever the target itself
+ * announces, so a target that swaps the objects it is made of is followed through. Give a
+ * `sourcesOf` that stays the same function.
+ */
+export function useSelectorAcross<T extends Listenable, R>(
+  target: T | null,
+  sourcesOf: (target: T) => readonly Listenable[],
+  select: (target: T) => R,
+  none: R,
+): R {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!target) return () => {};
+      let sources: readonly Listenable[] = [];
+      const stop = () => {
+        for (const source of sources) source.removeListener(onChange);
+      };
+      const follow = () => {
+        stop();
+        sources = sourcesOf(target).filter((source) => source !== target);
+        for (const source of sources) source.addListener(onChange);
+      };
+      const onTarget = () => {
+        follow();
+        onChange();
+      };
+      follow();
+      target.addListener(onTarget);
+      return () => {
+        target.removeListener(onTarget);
+        stop();
+      };
+    },
+    [target, sourcesOf],
+  );
+  const snapshot = () => (target ? select(target) : none);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}

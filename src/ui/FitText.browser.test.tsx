@@ -108,4 +108,36 @@ describe('FitText', () => {
     await expect.poll(() => fontSize(span)).toBeLessThan(before);
     expect(inside(span.getBoundingClientRect(), box.getBoundingClientRect())).toBe(true);
   });
+
+  it('refits each text to its own box alone, also after another text has gone', async () => {
+    const rules = { maxFontSize: 1024, minFontSize: 12 };
+    const texts = ['kept', 'shrunk', 'removed'];
+    const { container, rerender } = render(
+      <div>
+        {texts.map((text) => (
+          <div key={text} data-testid={text} style={{ width: 200, height: 200 }}>
+            <FitText text="12" {...rules} />
+          </div>
+        ))}
+      </div>,
+    );
+    const [kept, shrunk] = ['kept', 'shrunk'].map((id) =>
+      container.querySelector<HTMLElement>(`[data-testid="${id}"]`)!,
+    );
+    const sizeIn = (box: HTMLElement) => fontSize(box.querySelector('span')!);
+    const before = sizeIn(kept!);
+    rerender(
+      <div>
+        {texts.slice(0, 2).map((text) => (
+          <div key={text} data-testid={text} style={{ width: 200, height: 200 }}>
+            <FitText text="12" {...rules} />
+          </div>
+        ))}
+      </div>,
+    );
+    shrunk!.style.width = '60px';
+    shrunk!.style.height = '60px';
+    await expect.poll(() => sizeIn(shrunk!)).toBeLessThan(before);
+    expect(sizeIn(kept!)).toBe(before);
+  });
 });

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { observeSize } from './observeSize';
 
 export interface FitTextProps {
   text: string;
@@ -63,14 +64,12 @@ export function FitText({
     // Fitting forces a layout for each size it tries, so it runs again only when the box has
     // really changed: a cell moving to a column a fraction of a pixel wider (an item drawn from
     // a pile before it) changes nothing that shows.
-    const observer = new ResizeObserver(([entry]) => {
-      const { width, height } = entry?.contentRect ?? measured;
+    const stopObserving = observeSize(box, ({ width, height }) => {
       if (Math.abs(width - measured.width) >= 1 || Math.abs(height - measured.height) >= 1) measure();
     });
-    observer.observe(box);
     document.fonts?.addEventListener('loadingdone', measure);
     return () => {
-      observer.disconnect();
+      stopObserving();
       document.fonts?.removeEventListener('loadingdone', measure);
     };
   }, [text, maxFontSize, minFontSize, maxLines, lineHeight, overflow, fontWeight, fontFamily]);

@@ -64,6 +64,28 @@ describe('CardDisplay name', () => {
     expect(button().getAttribute('aria-label')).toMatch(/Card 1, front up$/);
     await expectAccessible(spot);
   });
+
+  it.each([
+    ['front', false],
+    ['back', true],
+  ])(
+    'reads the words of several sections on the %s apart, as its name has them',
+    async (_side, isFlipped) => {
+      const words = () => [
+        new StringSection('Power Card'),
+        new StringSection('Burns all'),
+        new StringSection('x'),
+      ];
+      const card = new CardCrate({
+        isFlipped,
+        cardFrontLayout: CardLayout.WIDE_MID,
+        sections: words(),
+        backSections: words(),
+      });
+      const { spot } = showCard(card);
+      await expectAccessible(spot);
+    },
+  );
 });
 
 describe('CardDisplay flip', () => {

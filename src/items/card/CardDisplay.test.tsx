@@ -77,6 +77,24 @@ describe('CardDisplay front', () => {
   });
 });
 
+describe('CardDisplay name', () => {
+  it('follows the words of the side that is up as they are typed', () => {
+    const front = text('Ace');
+    const back = text('Back');
+    const card = new CardCrate({ sections: [icon(), front], backSections: [back] });
+    const { getByRole } = render(<CardDisplay card={card} />);
+    act(() => {
+      front.value = 'King';
+    });
+    expect(getByRole('button').getAttribute('aria-label')).toBe('King, Card, front up');
+    act(() => {
+      card.isFlipped = true;
+      back.value = 'Crown';
+    });
+    expect(getByRole('button').getAttribute('aria-label')).toBe('Crown, Card, back up');
+  });
+});
+
 describe('CardDisplay back', () => {
   it('draws every back section, in order', () => {
     const card = new CardCrate({
@@ -85,6 +103,17 @@ describe('CardDisplay back', () => {
     });
     const { backLayers } = showCard(card);
     expect(backLayers().map((layer) => layer.textContent)).toEqual([LEAF, 'Back', SPADE]);
+  });
+
+  it('redraws a back section when it announces a change', () => {
+    const word = text('Back');
+    const spade = icon();
+    const { backLayers } = showCard(new CardCrate({ isFlipped: true, backSections: [spade, word] }));
+    act(() => {
+      word.value = 'Reverse';
+      spade.value = ludoryIcon(LudoryGlyph.leaf);
+    });
+    expect(backLayers().map((layer) => layer.textContent)).toEqual([LEAF, 'Reverse']);
   });
 
   it('shows an empty back when there are no back sections', () => {

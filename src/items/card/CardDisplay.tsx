@@ -2,12 +2,12 @@ import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
 import { IconDataWidget } from '../IconDataWidget';
 import { IconDataSection, StringSection, type CrateSection } from '../../model/section/CrateSection';
-import { useListenable, useSelector } from '../../platform/observe';
+import { useListenable, useSelector, useSelectorAcross } from '../../platform/observe';
 import { cssColor } from '../../ui/color';
 import { FitText } from '../../ui/FitText';
 import type { CardCrate } from '../../model/item/CardCrate';
 import { CardLayout } from '../../model/item/CardLayout';
-import { CardAspectBox, DetailedCardCrateDisplay } from './DetailedCardCrateDisplay';
+import { apart, CardAspectBox, DetailedCardCrateDisplay } from './DetailedCardCrateDisplay';
 import { FlipCard } from '../../ui/flip/FlipCard';
 
 const BLACK = 0xff000000;
@@ -43,10 +43,18 @@ function sectionView(
   throw new Error('Unknown type');
 }
 
-/** A front slot follows its section: it is redrawn whenever the section announces a change. */
-function FrontSection({ section }: { section: CrateSection<unknown> }) {
+const frontIcon = (section: IconDataSection) => <IconDataWidget section={section} />;
+
+/** A slot follows its section: it is redrawn whenever the section announces a change. */
+function SectionSlot({
+  section,
+  icon = frontIcon,
+}: {
+  section: CrateSection<unknown>;
+  icon?: (section: IconDataSection) => ReactNode;
+}) {
   useListenable(section);
-  return sectionView(section, (icon) => <IconDataWidget section={icon} />);
+  return sectionView(section, icon);
 }
 
 function CardSurface({
@@ -81,7 +89,7 @@ function CardFront({ card, elevation }: { card: CardCrate; elevation: number }) 
     return section === undefined ? (
       buildText(CardLayout[layout] ?? String(layout))
     ) : (
-      <FrontSection section={section} />
+      <SectionSlot section={section} />
     );
   };
   return (
@@ -96,20 +104,24 @@ function CardFront({ card, elevation }: { card: CardCrate; elevation: number }) 
 
 const fill = { position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center' } as const;
 
+const backIcon = (section: IconDataSection) => (
+  <div style={{ width: '50%', height: '100%' }}>
+    <IconDataWidget section={section} hasBackground={false} />
+  </div>
+);
+
 /** The back draws every section over the previous ones, each filling the face; its layout places nothing. */
 function CardBack({ card, elevation }: { card: CardCrate; elevation: number }) {
   return (
     <CardAspectBox>
       <CardSurface color={card.backBackgroundColor} elevation={elevation}>
-        {card.backSections.map((section, index) => (
-          <div key={index} data-back-section={index} style={fill}>
-            {sectionView(section, (icon) => (
-              <div style={{ width: '50%', height: '100%' }}>
-                <IconDataWidget section={icon} hasBackground={false} />
-              </div>
-            ))}
-          </div>
-        ))}
+        {apart(
+          card.backSections.map((section, index) => (
+            <div key={index} data-back-section={index} style={fill}>
+              <SectionSlot section={section} icon={backIcon} />
+            </div>
+          )),
+        )}
       </CardSurface>
     </CardAspectBox>
   );
@@ -120,12 +132,19 @@ function CardBack({ card, elevation }: { card: CardCrate; elevation: number }) {
  * holds what a sighted user reads there), then which card it is and which side is up.
  */
 export function cardLabel(card: CardCrate, isFlipped: boolean): string {
+  return [...cardWords(card, isFlipped), `${card.title}, ${isFlipped ? 'back' : 'front'} up`].join(', ');
+}
+
+/** The words on one side of the card, in the order its sections have them. */
+export function cardWords(card: CardCrate, isFlipped: boolean): string[] {
   const side = isFlipped ? card.backSections : card.sections;
-  const words = side.flatMap((section) =>
+  return side.flatMap((section) =>
     section instanceof StringSection && section.value.trim() !== '' ? [section.value] : [],
   );
-  return [...words, `${card.title}, ${isFlipped ? 'back' : 'front'} up`].join(', ');
 }
+
+/** What a card's words are made of besides the card: the sections of both sides. */
+export const cardSections = (card: CardCrate) => [...card.sections, ...card.backSections];
 
 export interface CardDisplayProps {
   card: CardCrate;
@@ -137,10 +156,12 @@ export interface CardDisplayProps {
 /**
  * A card on the table: its front laid out by its layout, its back behind; a tap (or Enter) turns
  * it over and the side that ends up on top is stored in the card. Of the card it follows only
- * `isFlipped`; other changes arrive through the view that holds it.
+ * `isFlipped` and, for its name, the words; other changes arrive through the view that holds it.
  */
 export function CardDisplay({ card, elevation = 1.5, flippable = true }: CardDisplayProps) {
   const isFlipped = useSelector(card, (c) => c.isFlipped);
+  // Kept up with the words: a section typed into tells only itself.
+  const label = useSelectorAcross(card, cardSections, (c) => cardLabel(c, isFlipped), '');
   return (
     <FlipCard
       front={<CardFront card={card} elevation={elevation} />}
@@ -150,7 +171,7 @@ export function CardDisplay({ card, elevation = 1.5, flippable = true }: CardDis
       flipOnTouch={flippable}
       // A card turned by anything else shows its new side without a flip.
       frontUp={!isFlipped}
-      label={cardLabel(card, isFlipped)}
+      label={label}
       onFlipDone={(frontUp) => (card.isFlipped = !frontUp)}
     />
   );

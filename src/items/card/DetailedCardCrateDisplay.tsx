@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { CardLayout } from '../../model/item/CardLayout';
 
 /** Width : height of every card face. */
@@ -79,25 +79,41 @@ export interface DetailedCardCrateDisplayProps {
   sectionBuilder: (index: number) => ReactNode;
 }
 
+/**
+ * Keeps the words of neighbouring sections apart for whatever reads the face as text (assistive
+ * technology, accessibility checks): a space between the boxes, which takes no room among boxes
+ * placed absolutely.
+ */
+export function apart(views: readonly ReactNode[]): ReactNode[] {
+  return views.map((view, index) => (
+    <Fragment key={index}>
+      {index > 0 && ' '}
+      {view}
+    </Fragment>
+  ));
+}
+
 /** One card face: each slot of the layout in its box, later slots over earlier ones. */
 export function DetailedCardCrateDisplay({ layout, sectionBuilder }: DetailedCardCrateDisplayProps) {
   return (
     <CardAspectBox>
-      {layoutSlots(layout).map((slot, index) => (
-        <div
-          key={index}
-          data-slot={index}
-          style={{
-            position: 'absolute',
-            left: start(slot.width, slot.alignX),
-            top: start(slot.height, slot.alignY),
-            width: percent(slot.width),
-            height: percent(slot.height),
-          }}
-        >
-          {sectionBuilder(index)}
-        </div>
-      ))}
+      {apart(
+        layoutSlots(layout).map((slot, index) => (
+          <div
+            key={index}
+            data-slot={index}
+            style={{
+              position: 'absolute',
+              left: start(slot.width, slot.alignX),
+              top: start(slot.height, slot.alignY),
+              width: percent(slot.width),
+              height: percent(slot.height),
+            }}
+          >
+            {sectionBuilder(index)}
+          </div>
+        )),
+      )}
     </CardAspectBox>
   );
 }

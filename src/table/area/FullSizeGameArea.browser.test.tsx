@@ -196,6 +196,7 @@ describe('FullSizeGameArea', () => {
     const rollButton = document.querySelector<HTMLElement>(`[aria-controls="${menu.id}"]`)!;
     await touchTap(rollButton);
     await expect.poll(() => area.logger.logs.length).toBe(1);
+    const content = [rollButton, ...page.getAllByRole('button', { name: /^[abc]: / })];
 
     const log = screen.getByRole('button', { name: 'Log' });
     await touchTap(log);
@@ -203,9 +204,16 @@ describe('FullSizeGameArea', () => {
     const entries = within(screen.getByRole('list', { name: 'Log' })).getAllByRole('listitem');
     expect(entries).toHaveLength(1);
     expect(within(entries[0]!).getByText(dice.map((die) => die.value()).join(', '))).toBeTruthy();
-    // The log covers the content, its raised roll button included.
+    // The log covers the content, its raised roll button included, and the keyboard passes it by.
     const { x, y } = centre(rollButton);
     expect(rollButton.contains(document.elementFromPoint(x, y))).toBe(false);
+    log.focus();
+    const reached: Element[] = [];
+    for (let step = 0; step < 12; step++) {
+      await userEvent.keyboard('{Shift>}{Tab}{/Shift}');
+      reached.push(document.activeElement!);
+    }
+    expect(reached.filter((element) => content.some((control) => control.contains(element)))).toEqual([]);
     await expectAccessible();
 
     await touchTap(log);

@@ -43,8 +43,9 @@ export function GameAreaLayout({ fullSize }: GameAreaLayoutProps) {
     <Box sx={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {/* Its own stacking context: raised buttons inside (the roll button, the deck's menu)
-            stay under the overlays here and under the cards that lie on top of this one. */}
-        <Box sx={{ position: 'absolute', inset: 0, isolation: 'isolate' }}>
+            stay under the overlays here and under the cards that lie on top of this one. Under
+            an overlay it takes no focus and is not read: it is the overlay that is seen. */}
+        <Box sx={{ position: 'absolute', inset: 0, isolation: 'isolate' }} inert={logShown || optionsShown}>
           {full ? (
             <AreaStack area={area} shape={shape} />
           ) : (

@@ -34,11 +34,13 @@ function Owner({ handlesShown, reports }: { handlesShown: boolean; reports: Resi
 
 function showCard(handlesShown = true) {
   const reports: ResizableRect[] = [];
-  const view = render(
+  const owner = (shown: boolean) => (
     <ThemeProvider theme={theme()}>
-      <Owner handlesShown={handlesShown} reports={reports} />
-    </ThemeProvider>,
+      <Owner handlesShown={shown} reports={reports} />
+    </ThemeProvider>
   );
+  const view = render(owner(handlesShown));
+  const hideHandles = () => view.rerender(owner(false));
   const card = () => screen.getByRole('group', { name: 'Tiles' });
   const placed = (): ResizableRect => {
     const box = card().getBoundingClientRect();
@@ -49,7 +51,7 @@ function showCard(handlesShown = true) {
       height: box.height,
     };
   };
-  return { ...view, reports, card, placed };
+  return { ...view, reports, card, placed, hideHandles };
 }
 
 const moveBox = () => screen.getByRole('group', { name: 'Move Tiles' });
@@ -63,6 +65,14 @@ function expectPlacedAt(actual: ResizableRect, expected: ResizableRect) {
   for (const side of ['left', 'top', 'width', 'height'] as const) {
     expect(actual[side], side).toBeCloseTo(expected[side], 0);
   }
+}
+
+/** With the handles put away, what the card holds is drawn, and takes touches, where it lies. */
+function expectContentShown(hideHandles: () => void) {
+  hideHandles();
+  const content = screen.getByText('Sixteen tiles');
+  const { x, y } = centre(content);
+  expect(document.elementFromPoint(x, y)).toBe(content);
 }
 
 describe('ResizableComponent', () => {
@@ -95,16 +105,17 @@ describe('ResizableComponent', () => {
   });
 
   it('moves with a finger on the move box and reports the shifted rectangle once, on release', async () => {
-    const { placed, reports } = showCard();
+    const { placed, reports, hideHandles } = showCard();
     await touchDrag(centre(moveBox()), steps(30, -20));
     const shifted = { ...START, left: START.left + 30, top: START.top - 20 };
     expectPlacedAt(placed(), shifted);
     expect(reports).toHaveLength(1);
     expectPlacedAt(reports[0]!, shifted);
+    expectContentShown(hideHandles);
   });
 
   it('resizes with a finger on the handles, the opposite edges staying put', async () => {
-    const { placed, reports } = showCard();
+    const { placed, reports, hideHandles } = showCard();
     await touchDrag(centre(handle('right edge')), steps(40, 10));
     expectPlacedAt(placed(), { ...START, width: START.width + 40 });
 
@@ -124,6 +135,7 @@ describe('ResizableComponent', () => {
     expectPlacedAt(placed(), { ...grown, left: right - 100, width: 100 });
     expect(reports).toHaveLength(3);
     expectPlacedAt(reports[2]!, placed());
+    expectContentShown(hideHandles);
   });
 
   it('puts the card back and reports nothing when a second finger comes down during a drag', async () => {

@@ -33,6 +33,17 @@ const hidden: CSSProperties = {
   whiteSpace: 'nowrap',
 };
 
+// The card's size until a gesture holds it (see FramePlacement); contained, so that what it holds is
+// laid out and painted apart from the rest of the table.
+const contentBox: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  width: '100%',
+  height: '100%',
+  contain: 'strict',
+};
+
 const KEYS_HELP =
   'Drag to move. Arrow keys move by 8 pixels, with Shift by 32. Alt with the arrow keys resizes from the bottom-right corner.';
 
@@ -62,7 +73,7 @@ export function ResizableComponent({
 }: ResizableComponentProps) {
   const announcerRef = useRef<HTMLSpanElement>(null);
   const descriptionId = useId();
-  const { gesture, pointerFor, frameRef } = useResizableGesture(
+  const { gesture, pointerFor, frameRef, contentRef } = useResizableGesture(
     rect,
     { minSize, maxSize, threshold },
     onChange,
@@ -89,7 +100,9 @@ export function ResizableComponent({
       {/* One child only: what a gesture writes to the frame's style restyles no more than this. */}
       <div style={{ position: 'absolute', inset: 0 }}>
         <Paper elevation={4} sx={{ position: 'absolute', inset: 0, borderRadius: '8px', overflow: 'hidden' }}>
-          {children}
+          <div ref={contentRef} style={contentBox}>
+            {children}
+          </div>
         </Paper>
         {handlesShown && (
           <>

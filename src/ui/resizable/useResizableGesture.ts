@@ -17,15 +17,23 @@ interface GestureSink {
 function createGesture(rect: ResizableRect, limits: ResizeLimits, onChange: GestureSink['onChange']) {
   const sink: GestureSink = { onChange };
   const placement = new FramePlacement();
-  // The pointer's own events go straight to the gesture, past React's dispatch: they come every
-  // frame. While a gesture runs, a second finger anywhere or Escape cancels it.
+  // The pointer's own events go straight to the gesture, past React's dispatch. Its moves come
+  // every frame: they are taken on the way down from the window and go no further, and neither
+  // do the finger's touch moves (no one else follows them), so React's own listeners at the
+  // root do not look through the tree for each. While a gesture runs, a second finger anywhere
+  // or Escape cancels it.
   const pointerListeners = {
-    pointermove: (event: globalThis.PointerEvent) => gesture.move(event),
     pointerup: (event: globalThis.PointerEvent) => gesture.up(event),
     pointercancel: () => gesture.cancel(),
     lostpointercapture: (event: globalThis.PointerEvent) => gesture.lost(event.pointerId),
   };
   const windowListeners = {
+    pointermove: (event: globalThis.PointerEvent) => {
+      if (event.pointerId !== gesture.pointerId) return;
+      event.stopPropagation();
+      gesture.move(event);
+    },
+    touchmove: (event: TouchEvent) => event.stopPropagation(),
     pointerdown: (event: globalThis.PointerEvent) => gesture.otherPointerDown(event.pointerId),
     keydown: (event: KeyboardEvent) => {
       if (event.key === 'Escape') gesture.cancel();
@@ -77,7 +85,10 @@ function createGesture(rect: ResizableRect, limits: ResizeLimits, onChange: Gest
   const frameRef = (element: HTMLElement | null) => {
     placement.element = element;
   };
-  return { gesture, pointerFor, frameRef, sink };
+  const contentRef = (element: HTMLElement | null) => {
+    placement.content = element;
+  };
+  return { gesture, pointerFor, frameRef, contentRef, sink };
 }
 
 /**
@@ -91,7 +102,9 @@ export function useResizableGesture(
   onChange: (rect: ResizableRect) => void,
   handlesShown: boolean,
 ) {
-  const [{ gesture, pointerFor, frameRef, sink }] = useState(() => createGesture(rect, limits, onChange));
+  const [{ gesture, pointerFor, frameRef, contentRef, sink }] = useState(() =>
+    createGesture(rect, limits, onChange),
+  );
   useEffect(() => {
     sink.onChange = onChange;
   });
@@ -111,5 +124,5 @@ export function useResizableGesture(
     return () => gesture.cancel();
   }, [gesture, handlesShown]);
 
-  return { gesture, pointerFor, frameRef };
+  return { gesture, pointerFor, frameRef, contentRef };
 }

@@ -12,7 +12,7 @@ import { DragPreview } from './DragPreview';
 import { EditColumn } from './EditColumn';
 import { PieceColumnEntry } from './PieceColumnEntry';
 import { PieceDragSession, type CarriedPiece } from './PieceDragSession';
-import type { PieceViewBuilder, PlayingPiece } from './PlayingPiece';
+import { useTextForm, type PieceNameHook, type PieceViewBuilder, type PlayingPiece } from './PlayingPiece';
 import { PlayColumn } from './PlayColumn';
 import { useBoardKeys, type HeldPiece } from './useBoardKeys';
 
@@ -26,6 +26,8 @@ export interface BoardProps<P> {
   playablePieces: ReadonlyArray<PlayingPiece<P>>;
   spotColor: SpotColorRule;
   pieceViewBuilder: PieceViewBuilder<P>;
+  /** Names the pieces on the spots and in the column; by their text form unless given. */
+  usePieceName?: PieceNameHook<P>;
   callbacks: BoardCallbacks<P>;
 }
 
@@ -60,6 +62,7 @@ export function Board<P>(props: BoardProps<P>) {
     playablePieces,
     spotColor,
     pieceViewBuilder,
+    usePieceName = useTextForm,
     callbacks,
   } = props;
   const [spots] = useState(() => new BoardSpots<P>(rows, columns, spotColor, placedPieces));
@@ -169,6 +172,7 @@ export function Board<P>(props: BoardProps<P>) {
                 session={session}
                 onKey={keys.onEntryKey}
                 hintId={hintId}
+                usePieceName={usePieceName}
               />
             ))}
           </EditColumn>
@@ -192,6 +196,7 @@ export function Board<P>(props: BoardProps<P>) {
           spots={spots}
           childAspectRatio={childAspectRatio}
           pieceViewBuilder={pieceViewBuilder}
+          usePieceName={usePieceName}
           session={session}
           liftedSpot={liftedSpot}
           focusIndex={keys.focusIndex}

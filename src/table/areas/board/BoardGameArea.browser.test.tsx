@@ -1,13 +1,17 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
 import { commands, userEvent } from 'vitest/browser';
-import type { GameArea } from '../../../model/area/GameArea';
-import type { CardCrate } from '../../../model/item/CardCrate';
+import { GameArea } from '../../../model/area/GameArea';
+import { GameAreaType } from '../../../model/area/GameAreaType';
+import { CardCrate } from '../../../model/item/CardCrate';
+import { CounterCrate } from '../../../model/item/CounterCrate';
+import type { StringSection } from '../../../model/section/CrateSection';
+import { ludoryIcon } from '../../../model/icon/IconGlyph';
 import { LudoryGlyph } from '../../../model/icon/ludoryGlyphs';
 import { Provide } from '../../../platform/lookup';
 import { expectAccessible } from '../../../test/axe';
 import { chessBoardArea } from '../../../test/fixtures/chessBoard';
-import { render, screen, within } from '../../../test/render';
+import { act, render, screen, within } from '../../../test/render';
 import { centre, touchTap, type Point } from '../../../test/touch';
 import { theme } from '../../../ui/theme';
 import { BoardGameArea } from './BoardGameArea';
@@ -300,6 +304,41 @@ describe('Board area kept in step', () => {
     await userEvent.click(screen.getAllByRole('button', { name: 'Undo' })[0]!);
     expect(spotLabel('E2', second)).toBe('E2, White Pawn');
     expect(area.children).toHaveLength(44);
+  });
+
+  it('offers and places a piece type as it is after editing, under its new name', async () => {
+    const { area, spot, entries, itemAt } = showBoard();
+    const knight = area.children.find((item) => item.positionIndex === -1 && item.title === 'Knight')!;
+    const entry = entries().findIndex((element) => element.getAttribute('aria-label') === 'Knight');
+    act(() => {
+      knight.title = 'Horse';
+      // A section announces to itself alone; the card does not hear of it.
+      (knight as CardCrate).sections[0]!.value = ludoryIcon(LudoryGlyph.rabbit);
+    });
+    await expect.poll(() => entries()[entry]!.getAttribute('aria-label')).toBe('Horse');
+    await touchDragTo(centre(entries()[entry]!), centre(spot('E4')));
+    expect(itemAt(36)).toEqual(['Horse']);
+    const placed = area.children.find((item) => item.positionIndex === 36) as CardCrate;
+    expect(placed.sections[0]!.value).toEqual(ludoryIcon(LudoryGlyph.rabbit));
+  });
+
+  it('names each piece by what its view shows, and keeps the name as that changes', async () => {
+    const counter = new CounterCrate();
+    counter.positionIndex = 0;
+    const card = new CardCrate();
+    const area = new GameArea({ children: [counter, card] });
+    area.gameAreaType = GameAreaType.Board;
+    const { container, spotLabel, entries } = showBoard(area);
+    expect(spotLabel('A8')).toBe('A8, Counter: 0');
+    expect(entries().map((entry) => entry.getAttribute('aria-label'))).toEqual(['Ace, Card']);
+    await expectAccessible(container);
+    act(() => {
+      counter.value = 3;
+      (card.sections[1] as StringSection).value = 'King';
+    });
+    expect(spotLabel('A8')).toBe('A8, Counter: 3');
+    expect(entries().map((entry) => entry.getAttribute('aria-label'))).toEqual(['King, Card']);
+    await expectAccessible(container);
   });
 
   it('follows the editing of the items and of the grid size', async () => {

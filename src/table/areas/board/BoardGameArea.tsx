@@ -6,6 +6,7 @@ import { BoardMoveCommand } from '../../../model/commands/BoardMoveCommand';
 import type { Crate } from '../../../model/item/Crate';
 import { defaultItem } from '../../../model/item/itemKinds';
 import { CrateTemplateProxyProvider } from '../../../items/CrateTemplateProxyProvider';
+import { useSpokenName } from '../../../items/useSpokenName';
 import { useRead } from '../../../platform/lookup';
 import { useSelector } from '../../../platform/observe';
 import { Board } from './Board';
@@ -15,11 +16,15 @@ import type { PieceView, PlayingPiece } from './PlayingPiece';
 /** A piece on a spot is shown through an item host, which follows the item. */
 const crateView = (crate: Crate): PieceView<Crate> => [<CrateTemplateProxyProvider crate={crate} />, crate];
 
+/**
+ * A piece type of the column: the item itself, copied as it is at each placing, so that an edit
+ * of one of its sections (which tells only the section) leaves no old copy behind.
+ */
 function playingPieceOf(item: Crate, key: string): PlayingPiece<Crate> {
   return {
     view: <CrateTemplateProxyProvider crate={item} viewKey={key} />,
-    piece: item.copy(),
-    make: (piece) => crateView(piece.copy()),
+    piece: item,
+    make: () => crateView(item.copy()),
   };
 }
 
@@ -55,6 +60,7 @@ export function BoardGameArea() {
       playablePieces={playablePieces}
       spotColor={colorOfSpot}
       pieceViewBuilder={crateView}
+      usePieceName={useSpokenName}
       callbacks={callbacks}
     />
   );

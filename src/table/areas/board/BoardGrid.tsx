@@ -11,7 +11,7 @@ import { IconGlyphView } from '../../../ui/IconGlyphView';
 import { useSelector } from '../../../platform/observe';
 import { BoardSpot } from './BoardSpot';
 import type { PieceDragSession } from './PieceDragSession';
-import type { PieceViewBuilder } from './PlayingPiece';
+import type { PieceNameHook, PieceViewBuilder } from './PlayingPiece';
 
 const FRAME_BROWN = 0xff795548;
 const PINK = 0xffff4081;
@@ -21,6 +21,7 @@ export interface BoardGridProps<P> {
   spots: BoardSpots<P>;
   childAspectRatio: number;
   pieceViewBuilder: PieceViewBuilder<P>;
+  usePieceName: PieceNameHook<P>;
   session: PieceDragSession<P>;
   /** The spot whose piece is being carried away, or null. */
   liftedSpot: number | null;
@@ -67,7 +68,7 @@ export function BoardGrid<P>({ spots, liftedSpot, focusIndex, gridRef, ...cell }
                 {...cell}
                 spots={spots}
                 data={data}
-                label={`${spotName(index, columns)}, ${data.child === null ? 'empty' : String(data.child)}`}
+                spotName={spotName(index, columns)}
                 width={width}
                 lifted={liftedSpot === index}
                 tabbable={focusIndex === index}
@@ -83,7 +84,7 @@ export function BoardGrid<P>({ spots, liftedSpot, focusIndex, gridRef, ...cell }
 
 interface BoardCellProps<P> extends Omit<BoardGridProps<P>, 'liftedSpot' | 'focusIndex' | 'gridRef'> {
   data: BoardData<P>;
-  label: string;
+  spotName: string;
   width: string;
   lifted: boolean;
   tabbable: boolean;
@@ -94,10 +95,12 @@ interface BoardCellProps<P> extends Omit<BoardGridProps<P>, 'liftedSpot' | 'focu
  * props change or the highlight comes or goes here; a hovering drag redraws no cell.
  */
 const BoardCell = memo(function BoardCell<P>(props: BoardCellProps<P>) {
-  const { spots, data, label, width, lifted, tabbable, childAspectRatio, hintId } = props;
-  const { onSpotKey, onSpotFocus, pieceViewBuilder, session } = props;
+  const { spots, data, spotName, width, lifted, tabbable, childAspectRatio, hintId } = props;
+  const { onSpotKey, onSpotFocus, pieceViewBuilder, session, usePieceName } = props;
   const index = data.index;
   const highlighted = useSelector(spots, (s) => s.isHighlighted(index));
+  const pieceName = usePieceName(data.child);
+  const label = `${spotName}, ${data.child === null ? 'empty' : pieceName}`;
   return (
     <div
       role="gridcell"

@@ -2,7 +2,7 @@ import FlagIcon from '@mui/icons-material/Flag';
 import { memo, type KeyboardEvent, type ReactElement } from 'react';
 import { useDragGesture } from '../../../ui/gestures/useDragGesture';
 import type { PieceDragSession } from './PieceDragSession';
-import type { PlayingPiece } from './PlayingPiece';
+import type { PieceNameHook, PlayingPiece } from './PlayingPiece';
 import { PlayingPieceIcon } from './PlayingPieceIcon';
 import { PREVIEW_SIZE } from './targetIndex';
 
@@ -14,6 +14,7 @@ export interface PieceColumnEntryProps<P> {
   session: PieceDragSession<P>;
   onKey(index: number, event: KeyboardEvent): void;
   hintId: string;
+  usePieceName: PieceNameHook<P>;
 }
 
 /**
@@ -27,7 +28,9 @@ export const PieceColumnEntry = memo(function PieceColumnEntry<P>({
   session,
   onKey,
   hintId,
+  usePieceName,
 }: PieceColumnEntryProps<P>) {
+  const name = usePieceName(entry.piece);
   const { style, ...drag } = useDragGesture({
     onDragStart(from) {
       const [view, piece] = entry.make(entry.piece);
@@ -48,7 +51,7 @@ export const PieceColumnEntry = memo(function PieceColumnEntry<P>({
         role="button"
         tabIndex={0}
         data-entry={index}
-        aria-label={String(entry.piece)}
+        aria-label={name}
         aria-describedby={hintId}
         onKeyDown={(event) => onKey(index, event)}
         style={style}

@@ -1,0 +1,35 @@
+export type SizeListener = (size: { width: number; height: number }) => void;
+
+const listeners = new Map<Element, Set<SizeListener>>();
+let observer: ResizeObserver | null = null;
+
+function sharedObserver(): ResizeObserver {
+  observer ??= new ResizeObserver((entries) => {
+    for (const { target, contentRect } of entries) {
+      const size = { width: contentRect.width, height: contentRect.height };
+      for (const listener of [...(listeners.get(target) ?? [])]) listener(size);
+    }
+  });
+  return observer;
+}
+
+/**
+ * Tells `listener` the size of `element`'s content box whenever it changes; returns the call
+ * that stops. Every element watched here shares one
+ * ResizeObserver: Chromium visits each observer on every frame, so a table of many fitted texts
+ * costs its frames far less than with an observer each.
+ */
+export function observeSize(element: Element, listener: SizeListener): () => void {
+  let own = listeners.get(element);
+  if (!own) {
+    listeners.set(element, (own = new Set()));
+    sharedObserver().observe(element);
+  }
+  own.add(listener);
+  return () => {
+    own.delete(listener);
+    if (own.size > 0 || listeners.get(element) !== own) return;
+    listeners.delete(element);
+    observer?.unobserve(element);
+  };
+}
