@@ -7,7 +7,7 @@ import { ModeToggle } from './ModeToggle';
 import { ResizeToggle } from './ResizeToggle';
 import type { SourceDrag } from './SourceDrag';
 import type { AreaSize } from './tablePlacement';
-import { visuallyHidden } from './visuallyHidden';
+import { visuallyHidden } from '../ui/visuallyHidden';
 
 interface DesignPanelProps {
   game: Game;

@@ -12,7 +12,7 @@ import { GameTableBuilder } from './GameTableBuilder';
 import { PANEL_COLOR } from './panelStyle';
 import { SourceDrag } from './SourceDrag';
 import { droppedAreaRect, type AreaSize } from './tablePlacement';
-import { visuallyHidden } from './visuallyHidden';
+import { visuallyHidden } from '../ui/visuallyHidden';
 
 interface GameTableProps {
   game: Game;

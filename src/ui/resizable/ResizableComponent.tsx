@@ -1,4 +1,5 @@
 import Paper from '@mui/material/Paper';
+import { visuallyHidden } from '../visuallyHidden';
 import { useId, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { ManipulatingBall } from './ManipulatingBall';
 import { ManipulatingMoveWidget } from './ManipulatingMoveWidget';
@@ -21,17 +22,7 @@ export interface ResizableComponentProps {
   maxSize?: number;
 }
 
-const hidden: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  border: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-};
+const hidden: CSSProperties = visuallyHidden;
 
 // The card's size until a gesture holds it (see FramePlacement); contained, so that what it holds is
 // laid out and painted apart from the rest of the table.
