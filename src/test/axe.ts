@@ -2,8 +2,16 @@
 import axe from 'axe-core';
 import { expect } from 'vitest';
 
-/** No serious or critical axe-core violation inside `container` (the document unless given). */
+/** Animations that end: a fading menu or a sliding sheet, whose colours are not yet their own. */
+const endingAnimations = () =>
+  document.getAnimations().filter((animation) => animation.effect?.getTiming().iterations !== Infinity);
+
+/**
+ * No serious or critical axe-core violation inside `container` (the document unless given),
+ * checked once what is moving or fading in has come to rest.
+ */
 export async function expectAccessible(container: Element | Document = document): Promise<void> {
+  await expect.poll(() => endingAnimations().length, { timeout: 5000 }).toBe(0);
   const { violations } = await axe.run(container, { resultTypes: ['violations'] });
   const serious = violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
