@@ -4,7 +4,13 @@ import { expect } from 'vitest';
 
 /** Animations that end: a fading menu or a sliding sheet, whose colours are not yet their own. */
 const endingAnimations = () =>
-  document.getAnimations().filter((animation) => animation.effect?.getTiming().iterations !== Infinity);
+  document
+    .getAnimations()
+    .filter(
+      (animation) =>
+        (animation.playState === 'running' || animation.pending) &&
+        animation.effect?.getTiming().iterations !== Infinity,
+    );
 
 /**
  * No serious or critical axe-core violation inside `container` (the document unless given),
