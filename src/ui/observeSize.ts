@@ -2,6 +2,8 @@ export type SizeListener = (size: { width: number; height: number }) => void;
 
 const listeners = new Map<Element, Set<SizeListener>>();
 let observer: ResizeObserver | null = null;
+/** Holds under way: while there is one, no size is watched. */
+let holds = 0;
 
 function sharedObserver(): ResizeObserver {
   observer ??= new ResizeObserver((entries) => {
@@ -23,7 +25,7 @@ export function observeSize(element: Element, listener: SizeListener): () => voi
   let own = listeners.get(element);
   if (!own) {
     listeners.set(element, (own = new Set()));
-    sharedObserver().observe(element);
+    if (holds === 0) sharedObserver().observe(element);
   }
   own.add(listener);
   return () => {
@@ -31,5 +33,21 @@ export function observeSize(element: Element, listener: SizeListener): () => voi
     if (own.size > 0 || listeners.get(element) !== own) return;
     listeners.delete(element);
     observer?.unobserve(element);
+  };
+}
+
+/**
+ * Stops watching sizes until the returned call, for a gesture that changes no watched size (it
+ * moves things by transforms alone): Chromium would otherwise measure every watched element on
+ * each of its frames. Released, every element is watched again and its listeners hear its size.
+ */
+export function holdSizeObservation(): () => void {
+  if (holds++ === 0) observer?.disconnect();
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    if (--holds > 0 || !observer) return;
+    for (const element of listeners.keys()) observer.observe(element);
   };
 }

@@ -5,6 +5,7 @@ import { GameArea } from '../../model/area/GameArea';
 import { useRead } from '../../platform/lookup';
 import { useSelector } from '../../platform/observe';
 import { cssColor } from '../../ui/color';
+import { useCardOverflow } from '../../ui/resizable/UnderHandles';
 import { LayoutSlider } from './LayoutSlider';
 import { aspectRatioScale, cellCountScale } from './layoutSliders';
 
@@ -24,8 +25,9 @@ export function GameAreaLayoutOptions() {
   const aspectRatio = useSelector(area, (watched) => watched.childAspectRatio);
   const rows = useSelector(area, (watched) => watched.rows);
   const columns = useSelector(area, (watched) => watched.columns);
+  const overflowY = useCardOverflow();
   return (
-    <Box sx={{ width: '100%', height: '100%', overflowY: 'auto', bgcolor: cssColor(WHITE_70) }}>
+    <Box sx={{ width: '100%', height: '100%', overflowY, bgcolor: cssColor(WHITE_70) }}>
       <DetailToggle area={area} />
       <LayoutSlider
         label="Aspect Ratio"

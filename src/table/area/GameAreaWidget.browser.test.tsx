@@ -131,6 +131,36 @@ describe('GameAreaWidget', () => {
     expect(screen.getByRole('group', { name: 'Cover' }).contains(document.elementFromPoint(x, y))).toBe(true);
   });
 
+  it('scrolls its items by finger, and under the handles keeps them where they were scrolled to', async () => {
+    const { game } = oneArea(Rect.fromLTWH(40, 200, 240, 260), 'Tiles', 24);
+    const { card, inCard } = showAreaTable(game);
+    const first = () => inCard('Tiles').getAllByRole('listitem')[0]!.getBoundingClientRect().top;
+    const top = first();
+    // Along the card's left edge, where the move box leaves the items uncovered.
+    const edge = () => {
+      const box = card('Tiles').getBoundingClientRect();
+      return { x: box.left + 4, y: box.top + box.height * 0.75 };
+    };
+    // Held still before it lifts, so the list does not fling on.
+    const upward = [...steps(0, -90), ...steps(0, 0, 5)];
+
+    await touchDrag(edge(), upward);
+    await expect.poll(first).toBeLessThan(top - 40);
+    const scrolled = first();
+
+    game.resizing = true;
+    await screen.findByRole('group', { name: 'Move Tiles' });
+    expect(first()).toBe(scrolled);
+    await touchDrag(edge(), upward);
+    expect(first()).toBe(scrolled);
+
+    game.resizing = false;
+    await expect.poll(() => screen.queryByRole('group', { name: 'Move Tiles' })).toBeNull();
+    expect(first()).toBe(scrolled);
+    await touchDrag(edge(), upward);
+    await expect.poll(first).toBeLessThan(scrolled - 40);
+  });
+
   it('keeps its own rectangle and content when the handles come and go', async () => {
     const { game } = oneArea(Rect.fromLTWH(40, 200, 240, 260));
     const { placed, inCard } = showAreaTable(game);

@@ -6,6 +6,7 @@ import { GameAreaLogger } from '../../model/area/GameAreaLogger';
 import { useListenable } from '../../platform/observe';
 import { useRead } from '../../platform/lookup';
 import type { Log } from '../../model/area/Log';
+import { useCardOverflow } from '../../ui/resizable/UnderHandles';
 
 const CLEAR_BUTTON_COLOR = '#FF6E40';
 const ICON_COLOR = 0x8a000000;
@@ -17,6 +18,7 @@ const NO_ICON = materialIcon(MaterialIcons.info);
 export function LoggingScreen() {
   const logger = useListenable(useRead(GameAreaLogger));
   const newestFirst = [...logger.logs].reverse();
+  const overflowY = useCardOverflow();
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
       <Box
@@ -28,7 +30,7 @@ export function LoggingScreen() {
           pb: '88px',
           listStyle: 'none',
           height: '100%',
-          overflowY: 'auto',
+          overflowY,
           boxSizing: 'border-box',
         }}
       >

@@ -1,44 +1,86 @@
+import { holdSizeObservation } from '../observeSize';
+import { HeldTransform } from './HeldTransform';
 import type { ResizableRect } from './resizeRules';
 
-/** Longer than any gesture: the carrying animation must not end while the finger is down. */
-const CARRY_MS = 24 * 60 * 60 * 1000;
-
-const shift = (dx: number, dy: number) => `translate(${dx}px, ${dy}px)`;
-
-interface Carry {
-  origin: { left: number; top: number };
-  animation: Animation;
-  shift: string;
+export interface Size {
+  width: number;
+  height: number;
 }
 
 /**
- * Writes the card's rectangle straight to its element's style, so a gesture redraws no React
- * tree. While a gesture runs the card is lifted above the others and carried from where the
- * gesture began by a transform, and what it holds keeps the size it had then (a resize
- * relays it once, when the card is set down at its final place).
- *
- * The transform is an animation's value rather than a style: Chromium hands a running
- * animation's transform straight to the compositor, where a written one would layerize the
- * whole page again on every frame.
+ * The transform that draws a part of the card at the card's size `now`, the part being laid out
+ * for the size `from` the card had when the gesture began. Each part scales about its own
+ * top-left corner (its `transform-origin` is 0 0) or is only shifted.
+ */
+export type SizeFollower = (from: Size, now: Size) => string;
+
+const shift = (dx: number, dy: number) => `translate(${dx}px, ${dy}px)`;
+
+export const SIZE_FOLLOWERS = {
+  /** The card's surface stretches to the new size. */
+  surface: ((from, now) => `scale(${now.width / from.width}, ${now.height / from.height})`) as SizeFollower,
+  /** What the card holds, inside the surface, keeps its size: the surface's edge cuts it off. */
+  content: ((from, now) => `scale(${from.width / now.width}, ${from.height / now.height})`) as SizeFollower,
+  /** A box `inset` pixels inside the card's edges stays that far inside them. */
+  inset:
+    (inset: number): SizeFollower =>
+    (from, now) =>
+      `scale(${(now.width - 2 * inset) / (from.width - 2 * inset)}, ${(now.height - 2 * inset) / (from.height - 2 * inset)})`,
+  /** Something centred on a point of the card, given as shares of its width and height, goes with that point. */
+  point:
+    (x: number, y: number): SizeFollower =>
+    (from, now) =>
+      shift(x * (now.width - from.width), y * (now.height - from.height)),
+};
+
+interface Gesture {
+  origin: { left: number; top: number };
+  from: Size;
+  carry: HeldTransform;
+  /** Held once the size first changes: a move needs none. */
+  followed: { held: HeldTransform; follower: SizeFollower }[] | null;
+  /** Nothing laid out changes size while the card is held: texts need not watch their boxes. */
+  releaseSizes: () => void;
+}
+
+/**
+ * Draws the card's rectangle without a React render. Between gestures it writes the rectangle to
+ * the card's style. While a gesture runs the card is lifted above the others and its layout stays
+ * as it was: it is carried from where the gesture began by a transform, and a new size is drawn
+ * by transforms of its parts (the surface stretched, what it holds cut off or uncovered at its
+ * size, the move box and the handles following the edges). So a gesture lays out, paints and
+ * layerizes nothing until the card is set down, where it is laid out once at its final rectangle.
  */
 export class FramePlacement {
   element: HTMLElement | null = null;
   /** What the card holds, laid out at the card's size between gestures. */
   content: HTMLElement | null = null;
-  private carry: Carry | null = null;
-  private size = { width: NaN, height: NaN };
+  private readonly parts = new Map<HTMLElement, SizeFollower>();
+  private gesture: Gesture | null = null;
+  private size: Size = { width: NaN, height: NaN };
+
+  /** A ref callback for a part of the card that follows its size as `follower` says. */
+  part(follower: SizeFollower): (element: HTMLElement | null) => void {
+    let attached: HTMLElement | null = null;
+    return (element) => {
+      if (attached) this.parts.delete(attached);
+      attached = element;
+      if (element) this.parts.set(element, follower);
+    };
+  }
 
   lift(rect: ResizableRect): void {
     const element = this.element;
     if (!element) return;
     // Above every other card: what is held rides on top, and nothing on top must be redrawn.
     element.style.zIndex = '1';
-    const still = shift(0, 0);
-    const animation = element.animate([{ transform: still }, { transform: still }], {
-      duration: CARRY_MS,
-      fill: 'forwards',
-    });
-    this.carry = { origin: { left: rect.left, top: rect.top }, animation, shift: still };
+    this.gesture = {
+      origin: { left: rect.left, top: rect.top },
+      from: { width: rect.width, height: rect.height },
+      carry: new HeldTransform(element, shift(0, 0)),
+      followed: null,
+      releaseSizes: holdSizeObservation(),
+    };
     const content = this.content?.style;
     if (!content) return;
     content.width = `${rect.width}px`;
@@ -48,18 +90,14 @@ export class FramePlacement {
   draw({ left, top, width, height }: ResizableRect): void {
     const style = this.element?.style;
     if (!style) return;
-    const carry = this.carry;
-    if (carry) {
-      const next = shift(left - carry.origin.left, top - carry.origin.top);
-      // A resize from the right or the bottom leaves the card where it is.
-      if (next !== carry.shift) {
-        carry.shift = next;
-        (carry.animation.effect as KeyframeEffect).setKeyframes([{ transform: next }, { transform: next }]);
-      }
-    } else {
-      style.left = `${left}px`;
-      style.top = `${top}px`;
+    const gesture = this.gesture;
+    if (gesture) {
+      gesture.carry.set(shift(left - gesture.origin.left, top - gesture.origin.top));
+      this.follow(gesture, { width, height });
+      return;
     }
+    style.left = `${left}px`;
+    style.top = `${top}px`;
     // A move leaves the size alone: rewriting it would still send the card through style.
     if (width !== this.size.width) style.width = `${width}px`;
     if (height !== this.size.height) style.height = `${height}px`;
@@ -67,18 +105,33 @@ export class FramePlacement {
   }
 
   setDown(rect: ResizableRect): void {
-    const carry = this.carry;
-    this.carry = null;
+    const gesture = this.gesture;
+    this.gesture = null;
     const element = this.element;
     if (!element) return;
     // Placed and released in one go: no frame shows the card at neither place.
     this.draw(rect);
-    carry?.animation.cancel();
+    gesture?.carry.release();
+    for (const { held } of gesture?.followed ?? []) held.release();
     element.style.zIndex = '';
     const content = this.content?.style;
-    if (!content) return;
-    // Back to the card's size: cleared, the box would lose the size it is given in its style.
-    content.width = '100%';
-    content.height = '100%';
+    if (content) {
+      // Back to the card's size: cleared, the box would lose the size it is given in its style.
+      content.width = '100%';
+      content.height = '100%';
+    }
+    gesture?.releaseSizes();
+  }
+
+  private follow(gesture: Gesture, now: Size): void {
+    const { from } = gesture;
+    if (!gesture.followed) {
+      if (now.width === from.width && now.height === from.height) return;
+      gesture.followed = [...this.parts].map(([part, follower]) => ({
+        held: new HeldTransform(part, follower(from, from)),
+        follower,
+      }));
+    }
+    for (const { held, follower } of gesture.followed) held.set(follower(from, now));
   }
 }

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import type { ResizeHandle } from './resizeRules';
 import type { GesturePointerHandlers } from './useResizableGesture';
 
@@ -23,6 +24,7 @@ export interface ManipulatingBallProps {
   y: number;
   diameter: number;
   pointer: GesturePointerHandlers;
+  ref?: Ref<HTMLDivElement>;
 }
 
 /**
@@ -30,11 +32,12 @@ export interface ManipulatingBallProps {
  * its touch area no smaller than a fingertip. Placed in percentages, it follows the card's size
  * without being redrawn.
  */
-export function ManipulatingBall({ handle, x, y, diameter, pointer }: ManipulatingBallProps) {
+export function ManipulatingBall({ handle, x, y, diameter, pointer, ref }: ManipulatingBallProps) {
   const { name, cursor } = HANDLE_VIEWS[handle];
   const reach = Math.max(diameter, TOUCH_TARGET);
   return (
     <div
+      ref={ref}
       role="img"
       aria-label={name}
       {...pointer}

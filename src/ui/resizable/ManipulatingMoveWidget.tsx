@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { blueGrey } from '@mui/material/colors';
 import { alpha } from '@mui/material/styles';
-import type { KeyboardEvent } from 'react';
+import type { KeyboardEvent, Ref } from 'react';
 import type { GesturePointerHandlers } from './useResizableGesture';
 
 /** How far the move box stays inside the card's edges: that strip still reaches the content. */
@@ -13,6 +13,7 @@ export interface ManipulatingMoveWidgetProps {
   descriptionId: string;
   pointer: GesturePointerHandlers;
   onKeyDown(event: KeyboardEvent<HTMLElement>): void;
+  ref?: Ref<HTMLDivElement>;
 }
 
 /**
@@ -24,9 +25,11 @@ export function ManipulatingMoveWidget({
   descriptionId,
   pointer,
   onKeyDown,
+  ref,
 }: ManipulatingMoveWidgetProps) {
   return (
     <Box
+      ref={ref}
       role="group"
       aria-label={`Move ${label}`}
       aria-describedby={descriptionId}
@@ -38,6 +41,7 @@ export function ManipulatingMoveWidget({
         inset: `${MOVE_BOX_INSET}px`,
         backgroundColor: alpha(blueGrey[700], 0.3),
         cursor: 'move',
+        transformOrigin: '0 0',
         touchAction: 'none',
         userSelect: 'none',
         WebkitUserSelect: 'none',

@@ -138,6 +138,61 @@ describe('ResizableComponent', () => {
     expectContentShown(hideHandles);
   });
 
+  it.each([
+    // A corner moves both sides by half the diagonal travel (30 + 10 here).
+    ['bottom-right corner', { ...START, width: START.width + 20, height: START.height + 20 }],
+    [
+      'top-left corner',
+      { left: START.left + 20, top: START.top + 20, width: START.width - 20, height: START.height - 20 },
+    ],
+    ['right edge', { ...START, width: START.width + 30 }],
+  ])(
+    'while held by its %s, draws the card at its new size with what it holds at its old one',
+    async (name, held) => {
+      const { card, placed, reports } = showCard();
+      const from = centre(handle(name));
+      const to = {
+        x: from.x + (name.startsWith('top') ? 20 : 30),
+        y: from.y + (name.startsWith('top') ? 20 : 10),
+      };
+      await commands.touch('touchStart', [from]);
+      await commands.touch('touchMove', [{ x: (from.x + to.x) / 2, y: (from.y + to.y) / 2 }]);
+      await commands.touch('touchMove', [to]);
+
+      const surface = card().querySelector('.MuiPaper-root')!;
+      await expect.poll(() => surface.getBoundingClientRect().width).toBeCloseTo(held.width, 0);
+      const drawn = surface.getBoundingClientRect();
+      expectPlacedAt({ left: drawn.left, top: drawn.top, width: drawn.width, height: drawn.height }, held);
+      const inner = moveBox().getBoundingClientRect();
+      expect(
+        [
+          inner.left - drawn.left,
+          inner.top - drawn.top,
+          drawn.right - inner.right,
+          drawn.bottom - inner.bottom,
+        ].map(Math.round),
+      ).toEqual([8, 8, 8, 8]);
+      const corner = centre(handle('bottom-right corner'));
+      expect([corner.x, corner.y].map(Math.round)).toEqual([drawn.right, drawn.bottom].map(Math.round));
+      const bottom = centre(handle('bottom edge'));
+      expect([bottom.x, bottom.y].map(Math.round)).toEqual(
+        [drawn.left + drawn.width / 2, drawn.bottom].map(Math.round),
+      );
+      // What the card holds is neither stretched nor laid out again while the finger is down.
+      const text = screen.getByText('Sixteen tiles').getBoundingClientRect();
+      expect(text.left - drawn.left).toBeCloseTo(16, 0);
+      expect(text.width).toBeCloseTo(START.width - 32, 0);
+      expect(reports).toEqual([]);
+
+      await commands.touch('touchEnd', []);
+      await expect.poll(() => reports.length).toBe(1);
+      expectPlacedAt(placed(), held);
+      expectPlacedAt(reports[0]!, held);
+      const settled = screen.getByText('Sixteen tiles').getBoundingClientRect();
+      expect(settled.width).toBeCloseTo(held.width - 32, 0);
+    },
+  );
+
   it('puts the card back and reports nothing when a second finger comes down during a drag', async () => {
     const { placed, reports } = showCard();
     const from = centre(moveBox());

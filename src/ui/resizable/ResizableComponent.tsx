@@ -4,6 +4,7 @@ import { useId, useRef, useState, type CSSProperties, type KeyboardEvent, type R
 import { ManipulatingBall } from './ManipulatingBall';
 import { ManipulatingMoveWidget } from './ManipulatingMoveWidget';
 import { RESIZE_HANDLES, type KeyStep, type ResizableRect } from './resizeRules';
+import { UnderHandles } from './UnderHandles';
 import { useResizableGesture } from './useResizableGesture';
 
 export interface ResizableComponentProps {
@@ -33,6 +34,7 @@ const contentBox: CSSProperties = {
   width: '100%',
   height: '100%',
   contain: 'strict',
+  transformOrigin: '0 0',
 };
 
 const KEYS_HELP =
@@ -64,12 +66,8 @@ export function ResizableComponent({
 }: ResizableComponentProps) {
   const announcerRef = useRef<HTMLSpanElement>(null);
   const descriptionId = useId();
-  const { gesture, pointerFor, frameRef, contentRef } = useResizableGesture(
-    rect,
-    { minSize, maxSize, threshold },
-    onChange,
-    handlesShown,
-  );
+  const { gesture, pointerFor, frameRef, surfaceRef, contentRef, moveBoxRef, handleRefs } =
+    useResizableGesture(rect, { minSize, maxSize, threshold }, onChange, handlesShown);
   // React sets the first place once; after that the gesture writes it (see useResizableGesture).
   const [firstPlace] = useState(() => ({
     left: rect.left,
@@ -90,14 +88,25 @@ export function ResizableComponent({
     <div ref={frameRef} role="group" aria-label={label} style={{ position: 'absolute', ...firstPlace }}>
       {/* One child only: what a gesture writes to the frame's style restyles no more than this. */}
       <div style={{ position: 'absolute', inset: 0 }}>
-        <Paper elevation={4} sx={{ position: 'absolute', inset: 0, borderRadius: '8px', overflow: 'hidden' }}>
+        <Paper
+          ref={surfaceRef}
+          elevation={4}
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            borderRadius: '8px',
+            overflow: 'hidden',
+            transformOrigin: '0 0',
+          }}
+        >
           <div ref={contentRef} style={contentBox}>
-            {children}
+            <UnderHandles value={handlesShown}>{children}</UnderHandles>
           </div>
         </Paper>
         {handlesShown && (
           <>
             <ManipulatingMoveWidget
+              ref={moveBoxRef}
               label={label}
               descriptionId={descriptionId}
               pointer={pointerFor('move')}
@@ -106,6 +115,7 @@ export function ResizableComponent({
             {RESIZE_HANDLES.map(({ handle, x, y }) => (
               <ManipulatingBall
                 key={handle}
+                ref={handleRefs[handle]}
                 handle={handle}
                 x={x}
                 y={y}

@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useState, type PointerEvent } from 'react';
-import { FramePlacement } from './FramePlacement';
+import { FramePlacement, SIZE_FOLLOWERS } from './FramePlacement';
+import { MOVE_BOX_INSET } from './ManipulatingMoveWidget';
 import { ResizableGesture, type GestureTarget } from './ResizableGesture';
-import type { ResizableRect, ResizeLimits } from './resizeRules';
+import { RESIZE_HANDLES, type ResizableRect, type ResizeHandle, type ResizeLimits } from './resizeRules';
 
 /** What the move box and each handle spread on their element. */
 export interface GesturePointerHandlers {
@@ -85,10 +86,19 @@ function createGesture(rect: ResizableRect, limits: ResizeLimits, onChange: Gest
   const frameRef = (element: HTMLElement | null) => {
     placement.element = element;
   };
+  // Refs for the parts of the card that follow its size while a gesture holds it.
+  const contentPart = placement.part(SIZE_FOLLOWERS.content);
   const contentRef = (element: HTMLElement | null) => {
     placement.content = element;
+    contentPart(element);
   };
-  return { gesture, pointerFor, frameRef, contentRef, sink };
+  const surfaceRef = placement.part(SIZE_FOLLOWERS.surface);
+  const moveBoxRef = placement.part(SIZE_FOLLOWERS.inset(MOVE_BOX_INSET));
+  const handleRefs = Object.fromEntries(
+    RESIZE_HANDLES.map(({ handle, x, y }) => [handle, placement.part(SIZE_FOLLOWERS.point(x, y))]),
+  ) as Record<ResizeHandle, (element: HTMLElement | null) => void>;
+  const sizeParts = { contentRef, surfaceRef, moveBoxRef, handleRefs };
+  return { gesture, pointerFor, frameRef, sink, ...sizeParts };
 }
 
 /**
@@ -102,7 +112,7 @@ export function useResizableGesture(
   onChange: (rect: ResizableRect) => void,
   handlesShown: boolean,
 ) {
-  const [{ gesture, pointerFor, frameRef, contentRef, sink }] = useState(() =>
+  const [{ gesture, pointerFor, frameRef, sink, ...sizeParts }] = useState(() =>
     createGesture(rect, limits, onChange),
   );
   useEffect(() => {
@@ -124,5 +134,5 @@ export function useResizableGesture(
     return () => gesture.cancel();
   }, [gesture, handlesShown]);
 
-  return { gesture, pointerFor, frameRef, contentRef };
+  return { gesture, pointerFor, frameRef, ...sizeParts };
 }

@@ -9,6 +9,7 @@ import { spotName } from '../../../model/area/spotName';
 import { cssColor } from '../../../ui/color';
 import { IconGlyphView } from '../../../ui/IconGlyphView';
 import { useSelector } from '../../../platform/observe';
+import { useCardOverflow } from '../../../ui/resizable/UnderHandles';
 import { BoardSpot } from './BoardSpot';
 import type { PieceDragSession } from './PieceDragSession';
 import type { PieceNameHook, PieceViewBuilder } from './PlayingPiece';
@@ -37,6 +38,7 @@ export interface BoardGridProps<P> {
 export function BoardGrid<P>({ spots, liftedSpot, focusIndex, gridRef, ...cell }: BoardGridProps<P>) {
   // Redrawn when a spot's content changes; the marker and the highlight are each cell's own.
   const all = useSelector(spots, (s) => s.spots);
+  const overflowY = useCardOverflow();
   const { rows, columns } = spots;
   const width = `${100 / columns}%`;
   return (
@@ -48,7 +50,7 @@ export function BoardGrid<P>({ spots, liftedSpot, focusIndex, gridRef, ...cell }
         position: 'relative',
         width: '100%',
         maxHeight: '100%',
-        overflowY: 'auto',
+        overflowY,
         boxSizing: 'border-box',
         bgcolor: cssColor(FRAME_BROWN),
         border: '2px solid #000',

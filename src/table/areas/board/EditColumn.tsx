@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode, Ref } from 'react';
+import { useCardOverflow } from '../../../ui/resizable/UnderHandles';
 
 export interface EditColumnProps {
   onPlay(): void;
@@ -16,6 +17,7 @@ export interface EditColumnProps {
 
 /** The column beside a board in edit mode: play, undo, and the piece column below. */
 export function EditColumn({ onPlay, onUndo, canUndo, playRef, children }: EditColumnProps) {
+  const overflowY = useCardOverflow();
   return (
     <Box sx={{ width: 42, flexShrink: 0, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       <IconButton ref={playRef} aria-label="Play" onClick={onPlay} sx={{ alignSelf: 'center' }}>
@@ -31,7 +33,7 @@ export function EditColumn({ onPlay, onUndo, canUndo, playRef, children }: EditC
         sx={{
           flex: 1,
           minHeight: 0,
-          overflowY: 'auto',
+          overflowY,
           display: 'flex',
           flexDirection: 'column',
           gap: '2px',

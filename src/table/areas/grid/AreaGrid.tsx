@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { useCardOverflow } from '../../../ui/resizable/UnderHandles';
 
 export interface AreaGridCell {
   key: string;
@@ -26,6 +27,7 @@ export function AreaGrid({ columns, aspectRatio, spacing, scrollable, cells }: A
   // The model stores what it is given; a grid needs at least one column and a ratio above 0.
   const count = Number.isFinite(columns) ? Math.max(1, Math.round(columns)) : 1;
   const ratio = Number.isFinite(aspectRatio) && aspectRatio > 0 ? aspectRatio : 1;
+  const overflowY = useCardOverflow(scrollable);
   return (
     <Box
       sx={{
@@ -33,7 +35,7 @@ export function AreaGrid({ columns, aspectRatio, spacing, scrollable, cells }: A
         height: '100%',
         // Without scrolling, focus moving onto a lower item may still bring it into view.
         overflowX: 'hidden',
-        overflowY: scrollable ? 'auto' : 'hidden',
+        overflowY,
         overscrollBehavior: 'contain',
       }}
     >
