@@ -3,8 +3,10 @@
  * events Chromium derives from them are not available from page scripts, so these send
  * the touch through the DevTools protocol from the test runner (see `touchCommands`).
  */
+import { act } from '@testing-library/react';
 import { commands } from 'vitest/browser';
-import { delay } from '../platform/timers';
+import { delay, type ManualTimers } from '../platform/timers';
+import { LONG_PRESS_MS } from '../ui/gestures/pressGesture';
 
 export interface Point {
   x: number;
@@ -34,6 +36,17 @@ export async function touchLongPress(target: Element | Point, holdMs = 700): Pro
   const at = target instanceof Element ? centre(target) : target;
   await commands.touch('touchStart', [at]);
   await pause(holdMs);
+  await commands.touch('touchEnd', []);
+}
+
+/**
+ * A long press on a view whose gestures run on `timers`: the finger stays down while the test
+ * moves that time on to the long-press threshold, so the press is long however slow the machine.
+ */
+export async function touchHold(target: Element | Point, timers: ManualTimers): Promise<void> {
+  const at = target instanceof Element ? centre(target) : target;
+  await commands.touch('touchStart', [at]);
+  act(() => timers.advance(LONG_PRESS_MS));
   await commands.touch('touchEnd', []);
 }
 

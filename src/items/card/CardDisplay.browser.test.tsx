@@ -4,6 +4,7 @@ import { userEvent } from 'vitest/browser';
 import { StringSection, IconDataSection } from '../../model/section/CrateSection';
 import { ludoryIcon } from '../../model/icon/IconGlyph';
 import { LudoryGlyph } from '../../model/icon/ludoryGlyphs';
+import { holdAnimations, releaseAnimations } from '../../test/animationClock';
 import { touchTap } from '../../test/touch';
 import { CardCrate } from '../../model/item/CardCrate';
 import { expectAccessible } from '../../test/axe';
@@ -94,14 +95,17 @@ describe('CardDisplay flip', () => {
     expect(frontShown()).toBe(true);
     expect(backShown()).toBe(false);
 
-    const tapped = performance.now();
+    // The turn waits at its start while it is read, however slow the machine.
+    await holdAnimations();
     await touchTap(spot);
     expect(frontShown() && backShown()).toBe(true);
     expect(animations().map((a) => a.effect?.getTiming().duration)).toEqual([500, 500]);
     const sides = turningSides();
 
+    const released = performance.now();
+    await releaseAnimations();
     await expect.poll(() => announced, { timeout: 2000 }).toEqual([true]);
-    expect(performance.now() - tapped).toBeGreaterThanOrEqual(450);
+    expect(performance.now() - released).toBeGreaterThanOrEqual(450);
     expect(frontShown()).toBe(false);
     expect(backShown()).toBe(true);
     expect(animations()).toHaveLength(0);
@@ -111,21 +115,21 @@ describe('CardDisplay flip', () => {
 
   it('a tap while it turns sends it back from where it is and rests front up, written once unchanged', async () => {
     const { spot, announced, frontShown, backShown } = showCard(namedSides());
+    // The turn stands where the test puts it, however slow the machine.
+    await holdAnimations();
     await touchTap(spot);
     const [clock] = spot.getAnimations({ subtree: true });
-    await expect.poll(() => Number(clock?.currentTime), { interval: 10, timeout: 2000 }).toBeGreaterThan(200);
+    expect(animations()).toHaveLength(2);
+    for (const animation of animations()) animation.currentTime = 300;
 
     await touchTap(spot);
-    const turnedAt = Number(clock?.currentTime);
-    expect(turnedAt).toBeGreaterThan(200);
-    expect(turnedAt).toBeLessThan(500);
+    // It runs back over the 300 ms already turned, not a whole flip, nor from the other end.
+    expect(Number(clock?.currentTime)).toBeCloseTo(300, 3);
     expect(animations().every((a) => a.playbackRate === -1)).toBe(true);
     expect(announced).toEqual([]);
 
-    const reversed = performance.now();
+    await releaseAnimations();
     await expect.poll(() => announced, { timeout: 2000 }).toEqual([false]);
-    // It ran back over the part already turned, not a whole flip.
-    expect(performance.now() - reversed).toBeLessThan(turnedAt + 150);
     expect(frontShown()).toBe(true);
     expect(backShown()).toBe(false);
   });
@@ -174,6 +178,8 @@ describe('CardDisplay flip', () => {
 
   it('turns the front in with ease-in and the back out with ease-out, through a perspective whose near edge grows', async () => {
     const faces = showCard(namedSides());
+    // Still turning when read, however slow the machine.
+    await holdAnimations();
     await touchTap(faces.spot);
     const [back, front] = [sideOf(faces.back()), sideOf(faces.front())];
     if (!back || !front) throw new Error('both sides turn');

@@ -1,16 +1,22 @@
-import { act, render, screen } from '../../test/render';
+import { act, render, renderServices, screen } from '../../test/render';
 import { Profiler } from 'react';
 import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { GameArea } from '../../model/area/GameArea';
 import { Provide } from '../../platform/lookup';
 import { ScriptedRandom } from '../../platform/random';
-import { touchLongPress, touchTap } from '../../test/touch';
+import { ManualTimers } from '../../platform/timers';
+import { holdAnimations } from '../../test/animationClock';
+import { touchHold, touchTap } from '../../test/touch';
 import { DieCrate } from '../../model/item/DieCrate';
 import { DieDisplay } from './DieDisplay';
 
-/** A table of dice, each in its own cell and counted by its own profiler. */
+/**
+ * A table of dice, each in its own cell and counted by its own profiler. Their gestures run on
+ * time that moves only when the test says, so a slow tap never turns into a long press.
+ */
 function showDice(dice: DieCrate[], { detailed = false, width = 150, height = 150 } = {}) {
+  const timers = new ManualTimers();
   const area = new GameArea({ children: dice });
   const renders = dice.map(() => 0);
   render(
@@ -25,9 +31,10 @@ function showDice(dice: DieCrate[], { detailed = false, width = 150, height = 15
         ))}
       </div>
     </Provide>,
+    { services: renderServices({ timers }) },
   );
   const body = (die: DieCrate) => screen.getByRole('button', { name: new RegExp(`^${die.title}: `) });
-  return { area, renders, body };
+  return { area, timers, renders, body };
 }
 
 function spinOf(element: Element): Animation | undefined {
@@ -67,6 +74,8 @@ describe('DieDisplay', () => {
   it('rolls on a tap: one linear turn of 350 ms, the face the model shows, and a log entry', async () => {
     const die = new DieCrate({ title: 'a' });
     const { area, body } = showDice([die]);
+    // The turn stays where it starts, so it is still there to be read.
+    await holdAnimations();
     await touchTap(body(die));
     expect(die.dieRoll.rollCount).toBe(1);
     const spin = spinOf(body(die));
@@ -87,20 +96,24 @@ describe('DieDisplay', () => {
     ]);
     await expect.poll(() => faceText(body(die))).toBe(die.value());
     await expect.poll(() => area.logger.logs.map((log) => log.message)).toEqual([die.value()]);
-    await expect.poll(() => spinOf(body(die))).toBeUndefined();
+    // Once its turn is over the spin is gone.
+    spin!.currentTime = 350;
+    expect(spinOf(body(die))).toBeUndefined();
   });
 
   it('restarts the spin from the beginning on a second tap', async () => {
     const die = new DieCrate({ title: 'a' });
     const { body } = showDice([die]);
+    // The turns move only when the test moves them.
+    await holdAnimations();
     await touchTap(body(die));
     const first = spinOf(body(die))!;
-    await expect.poll(() => Number(first.currentTime)).toBeGreaterThan(150);
+    first.currentTime = 200;
     await touchTap(body(die));
     const second = spinOf(body(die))!;
     expect(second).not.toBe(first);
     expect(first.playState).toBe('idle');
-    expect(Number(second.currentTime)).toBeLessThan(100);
+    expect(Number(second.currentTime)).toBe(0);
     expect(die.dieRoll.rollCount).toBe(2);
   });
 
@@ -135,15 +148,15 @@ describe('DieDisplay', () => {
 
   it('toggles selected on a long press, and the detailed check box follows', async () => {
     const die = new DieCrate({ title: 'a' });
-    const { body } = showDice([die], { detailed: true, height: 300 });
+    const { timers, body } = showDice([die], { detailed: true, height: 300 });
     const checkBox = screen.getByRole('checkbox', { name: 'a selected' }) as HTMLInputElement;
-    await touchLongPress(body(die));
+    await touchHold(body(die), timers);
     expect(die.selected).toBe(true);
     expect(die.dieRoll.rollCount).toBe(0);
     await expect.poll(() => checkBox.checked).toBe(true);
     await touchTap(checkBox);
     expect(die.selected).toBe(false);
-    await touchLongPress(body(die));
+    await touchHold(body(die), timers);
     expect(die.selected).toBe(true);
   });
 

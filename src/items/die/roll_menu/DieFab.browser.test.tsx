@@ -1,16 +1,24 @@
-import { render, screen, within } from '../../../test/render';
+import { act, render, renderServices, screen, within } from '../../../test/render';
 import { describe, expect, it } from 'vitest';
 import { DieCrate } from '../../../model/item/DieCrate';
 import { DieDisplay } from '../DieDisplay';
 import { GameArea } from '../../../model/area/GameArea';
 import { RollMode } from '../../../model/area/RollMode';
 import { Provide } from '../../../platform/lookup';
+import { ManualTimers } from '../../../platform/timers';
+import { holdAnimations } from '../../../test/animationClock';
 import { commands, userEvent } from 'vitest/browser';
-import { centre, touchLongPress, touchTap } from '../../../test/touch';
+import { centre, touchHold, touchTap } from '../../../test/touch';
+import { LONG_PRESS_MS } from '../../../ui/gestures/pressGesture';
 import { DieFab } from './DieFab';
 
-/** A dice area: three dice in a row, the first one selected, with the roll button along the bottom. */
+/**
+ * A dice area: three dice in a row, the first one selected, with the roll button along the bottom.
+ * Its gestures run on time that moves only when the test says, so a slow touch never turns
+ * into a long press, nor a long press into a tap.
+ */
 function showDiceArea() {
+  const timers = new ManualTimers();
   const dice = ['a', 'b', 'c'].map((title) => new DieCrate({ title }));
   dice[0]!.selected = true;
   const area = new GameArea({ children: dice });
@@ -27,6 +35,7 @@ function showDiceArea() {
         <DieFab area={area} />
       </div>
     </Provide>,
+    { services: renderServices({ timers }) },
   );
   const menu = () => screen.getByLabelText('Roll menu');
   const fab = () => document.querySelector<HTMLElement>(`[aria-controls="${menu().id}"]`)!;
@@ -42,7 +51,7 @@ function showDiceArea() {
       )
       .toBe(true);
   };
-  return { area, dice, menu, fab, body, spins, entry, shown, menuSettled };
+  return { area, dice, timers, menu, fab, body, spins, entry, shown, menuSettled };
 }
 
 const rollCounts = (dice: DieCrate[]) => dice.map((die) => die.dieRoll.rollCount);
@@ -59,6 +68,8 @@ describe('DieFab', () => {
 
   it('rolls every die of the area on a press, each spinning, and logs one entry', async () => {
     const { area, dice, fab, spins } = showDiceArea();
+    // The spins stay where they start, so they are still there to be seen.
+    await holdAnimations();
     await touchTap(fab());
     expect(rollCounts(dice)).toEqual([1, 1, 1]);
     await expect.poll(() => dice.every(spins)).toBe(true);
@@ -78,8 +89,8 @@ describe('DieFab', () => {
   });
 
   it('opens by long press, in 260 ms ease-in-out, the entries sliding in from the left', async () => {
-    const { fab, menu, menuSettled } = showDiceArea();
-    await touchLongPress(fab());
+    const { timers, fab, menu, menuSettled } = showDiceArea();
+    await touchHold(fab(), timers);
     await expect.poll(() => getComputedStyle(menu()).display).toBe('flex');
     const entries = [...menu().children];
     const [first] = entries[0]!.getAnimations();
@@ -98,13 +109,15 @@ describe('DieFab', () => {
   });
 
   it('rolls only the selected dice after "Roll Selected"; the others neither change nor spin', async () => {
-    const { area, dice, fab, entry, spins, menuSettled } = showDiceArea();
-    await touchLongPress(fab());
+    const { area, dice, timers, fab, entry, spins, menuSettled } = showDiceArea();
+    await touchHold(fab(), timers);
     await menuSettled(true);
     await touchTap(entry('Roll Selected'));
     expect(area.rollMode).toBe(RollMode.Selected);
     await expect.poll(() => screen.queryByLabelText('Roll Selected')).not.toBeNull();
     await menuSettled(false);
+    // The spin stays where it starts, so it is still there to be seen.
+    await holdAnimations();
     await touchTap(fab());
     expect(rollCounts(dice)).toEqual([1, 0, 0]);
     await expect.poll(() => spins(dice[0]!)).toBe(true);
@@ -113,17 +126,18 @@ describe('DieFab', () => {
   });
 
   it('only closes on a press while open, and rolls on a press while still opening', async () => {
-    const { dice, fab, menu, shown, menuSettled } = showDiceArea();
-    await touchLongPress(fab());
+    const { dice, timers, fab, menu, shown, menuSettled } = showDiceArea();
+    await touchHold(fab(), timers);
     await menuSettled(true);
     await touchTap(fab());
     await menuSettled(false);
     expect(rollCounts(dice)).toEqual([0, 0, 0]);
 
-    // Hold the opening halfway: the menu is shown but not yet open, so a press rolls.
+    // Hold the opening at its start: the menu is shown but not yet open, so a press rolls.
     const at = centre(fab());
     await commands.touch('touchStart', [at]);
-    await expect.poll(shown, { interval: 5 }).toBe(true);
+    act(() => timers.advance(LONG_PRESS_MS));
+    expect(shown()).toBe(true);
     const opening = [...menu().children].flatMap((li) => li.getAnimations());
     for (const animation of opening) animation.pause();
     await commands.touch('touchEnd', []);
@@ -134,10 +148,10 @@ describe('DieFab', () => {
   });
 
   it('closes on a long press of the open menu, keeping the roll mode', async () => {
-    const { area, fab, entry, menuSettled } = showDiceArea();
-    await touchLongPress(fab());
+    const { area, timers, fab, entry, menuSettled } = showDiceArea();
+    await touchHold(fab(), timers);
     await menuSettled(true);
-    await touchLongPress(entry('Roll Unselected'));
+    await touchHold(entry('Roll Unselected'), timers);
     await menuSettled(false);
     expect(area.rollMode).toBe(RollMode.All);
   });
