@@ -1,5 +1,5 @@
 import { holdSizeObservation } from '../observeSize';
-import { HeldTransform } from './HeldTransform';
+import { HeldStyle } from './HeldStyle';
 import type { ResizableRect } from './resizeRules';
 
 export interface Size {
@@ -33,12 +33,20 @@ export const SIZE_FOLLOWERS = {
       shift(x * (now.width - from.width), y * (now.height - from.height)),
 };
 
+interface Part {
+  follower: SizeFollower;
+  /** A handle, put away while another one resizes the card. */
+  handle: boolean;
+}
+
 interface Gesture {
   origin: { left: number; top: number };
   from: Size;
-  carry: HeldTransform;
+  /** What the finger holds: the move box or a handle. */
+  grip: Element | null;
+  carry: HeldStyle;
   /** Held once the size first changes: a move needs none. */
-  followed: { held: HeldTransform; follower: SizeFollower }[] | null;
+  followed: { held: HeldStyle; follower: SizeFollower | null }[] | null;
   /** Nothing laid out changes size while the card is held: texts need not watch their boxes. */
   releaseSizes: () => void;
 }
@@ -48,28 +56,34 @@ interface Gesture {
  * the card's style. While a gesture runs the card is lifted above the others and its layout stays
  * as it was: it is carried from where the gesture began by a transform, and a new size is drawn
  * by transforms of its parts (the surface stretched, what it holds cut off or uncovered at its
- * size, the move box and the handles following the edges). So a gesture lays out, paints and
- * layerizes nothing until the card is set down, where it is laid out once at its final rectangle.
+ * size, the move box and the handle held following the edges; the other handles are put away
+ * until the card is set down, each of them being one more part to draw on every frame). So a
+ * gesture lays out, paints and layerizes nothing until the card is set down, where it is laid out
+ * once at its final rectangle.
  */
 export class FramePlacement {
   element: HTMLElement | null = null;
   /** What the card holds, laid out at the card's size between gestures. */
   content: HTMLElement | null = null;
-  private readonly parts = new Map<HTMLElement, SizeFollower>();
+  private readonly parts = new Map<HTMLElement, Part>();
   private gesture: Gesture | null = null;
   private size: Size = { width: NaN, height: NaN };
 
-  /** A ref callback for a part of the card that follows its size as `follower` says. */
-  part(follower: SizeFollower): (element: HTMLElement | null) => void {
+  /**
+   * A ref callback for a part of the card that follows its size as `follower` says; a handle
+   * follows only while it is the one held.
+   */
+  part(follower: SizeFollower, { handle = false } = {}): (element: HTMLElement | null) => void {
     let attached: HTMLElement | null = null;
     return (element) => {
       if (attached) this.parts.delete(attached);
       attached = element;
-      if (element) this.parts.set(element, follower);
+      if (element) this.parts.set(element, { follower, handle });
     };
   }
 
-  lift(rect: ResizableRect): void {
+  /** A gesture begins with the finger on `grip`. */
+  lift(rect: ResizableRect, grip: Element | null = null): void {
     const element = this.element;
     if (!element) return;
     // Above every other card: what is held rides on top, and nothing on top must be redrawn.
@@ -77,7 +91,8 @@ export class FramePlacement {
     this.gesture = {
       origin: { left: rect.left, top: rect.top },
       from: { width: rect.width, height: rect.height },
-      carry: new HeldTransform(element, shift(0, 0)),
+      grip,
+      carry: new HeldStyle(element, 'transform', shift(0, 0)),
       followed: null,
       releaseSizes: holdSizeObservation(),
     };
@@ -127,11 +142,12 @@ export class FramePlacement {
     const { from } = gesture;
     if (!gesture.followed) {
       if (now.width === from.width && now.height === from.height) return;
-      gesture.followed = [...this.parts].map(([part, follower]) => ({
-        held: new HeldTransform(part, follower(from, from)),
-        follower,
-      }));
+      gesture.followed = [...this.parts].map(([element, { follower, handle }]) =>
+        handle && element !== gesture.grip
+          ? { held: new HeldStyle(element, 'opacity', '0'), follower: null }
+          : { held: new HeldStyle(element, 'transform', follower(from, from)), follower },
+      );
     }
-    for (const { held, follower } of gesture.followed) held.set(follower(from, now));
+    for (const { held, follower } of gesture.followed) if (follower) held.set(follower(from, now));
   }
 }

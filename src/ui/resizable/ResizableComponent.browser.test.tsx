@@ -55,6 +55,16 @@ function showCard(handlesShown = true) {
 }
 
 const moveBox = () => screen.getByRole('group', { name: 'Move Tiles' });
+const HANDLE_NAMES = [
+  'top-left corner',
+  'top edge',
+  'top-right corner',
+  'right edge',
+  'bottom-right corner',
+  'bottom edge',
+  'bottom-left corner',
+  'left edge',
+];
 const handle = (name: string) => screen.getByRole('img', { name: `Resize from the ${name}` });
 
 /** Whole-pixel steps adding up to (dx, dy). */
@@ -139,57 +149,79 @@ describe('ResizableComponent', () => {
   });
 
   it.each([
-    // A corner moves both sides by half the diagonal travel (30 + 10 here).
-    ['bottom-right corner', { ...START, width: START.width + 20, height: START.height + 20 }],
-    [
-      'top-left corner',
-      { left: START.left + 20, top: START.top + 20, width: START.width - 20, height: START.height - 20 },
-    ],
-    ['right edge', { ...START, width: START.width + 30 }],
+    // A corner moves both sides by half the diagonal travel (30 + 10 here); x and y are where
+    // the handle sits, as shares of the card's width and height.
+    {
+      name: 'bottom-right corner',
+      x: 1,
+      y: 1,
+      by: { x: 30, y: 10 },
+      held: { ...START, width: START.width + 20, height: START.height + 20 },
+    },
+    {
+      name: 'top-left corner',
+      x: 0,
+      y: 0,
+      by: { x: 20, y: 20 },
+      held: {
+        left: START.left + 20,
+        top: START.top + 20,
+        width: START.width - 20,
+        height: START.height - 20,
+      },
+    },
+    { name: 'right edge', x: 1, y: 0.5, by: { x: 30, y: 10 }, held: { ...START, width: START.width + 30 } },
   ])(
-    'while held by its %s, draws the card at its new size with what it holds at its old one',
-    async (name, held) => {
+    'while held by its $name, draws the card at its new size with what it holds at its old one',
+    async ({ name, x, y, by, held }) => {
       const { card, placed, reports } = showCard();
       const from = centre(handle(name));
-      const to = {
-        x: from.x + (name.startsWith('top') ? 20 : 30),
-        y: from.y + (name.startsWith('top') ? 20 : 10),
-      };
+      const to = { x: from.x + by.x, y: from.y + by.y };
+      const others = HANDLE_NAMES.filter((other) => other !== name).map(handle);
+      const opacity = (element: Element) => getComputedStyle(element).opacity;
       await commands.touch('touchStart', [from]);
-      await commands.touch('touchMove', [{ x: (from.x + to.x) / 2, y: (from.y + to.y) / 2 }]);
-      await commands.touch('touchMove', [to]);
+      try {
+        await commands.touch('touchMove', [{ x: from.x + by.x / 2, y: from.y + by.y / 2 }]);
+        await commands.touch('touchMove', [to]);
 
-      const surface = card().querySelector('.MuiPaper-root')!;
-      await expect.poll(() => surface.getBoundingClientRect().width).toBeCloseTo(held.width, 0);
-      const drawn = surface.getBoundingClientRect();
-      expectPlacedAt({ left: drawn.left, top: drawn.top, width: drawn.width, height: drawn.height }, held);
-      const inner = moveBox().getBoundingClientRect();
-      expect(
-        [
-          inner.left - drawn.left,
-          inner.top - drawn.top,
-          drawn.right - inner.right,
-          drawn.bottom - inner.bottom,
-        ].map(Math.round),
-      ).toEqual([8, 8, 8, 8]);
-      const corner = centre(handle('bottom-right corner'));
-      expect([corner.x, corner.y].map(Math.round)).toEqual([drawn.right, drawn.bottom].map(Math.round));
-      const bottom = centre(handle('bottom edge'));
-      expect([bottom.x, bottom.y].map(Math.round)).toEqual(
-        [drawn.left + drawn.width / 2, drawn.bottom].map(Math.round),
-      );
-      // What the card holds is neither stretched nor laid out again while the finger is down.
-      const text = screen.getByText('Sixteen tiles').getBoundingClientRect();
-      expect(text.left - drawn.left).toBeCloseTo(16, 0);
-      expect(text.width).toBeCloseTo(START.width - 32, 0);
-      expect(reports).toEqual([]);
+        const surface = card().querySelector('.MuiPaper-root')!;
+        await expect.poll(() => surface.getBoundingClientRect().width).toBeCloseTo(held.width, 0);
+        const drawn = surface.getBoundingClientRect();
+        expectPlacedAt({ left: drawn.left, top: drawn.top, width: drawn.width, height: drawn.height }, held);
+        const inner = moveBox().getBoundingClientRect();
+        expect(
+          [
+            inner.left - drawn.left,
+            inner.top - drawn.top,
+            drawn.right - inner.right,
+            drawn.bottom - inner.bottom,
+          ].map(Math.round),
+        ).toEqual([8, 8, 8, 8]);
+        // The handle held stays under the finger's point of the card; the others are put away.
+        const grip = centre(handle(name));
+        expect([grip.x, grip.y].map(Math.round)).toEqual(
+          [drawn.left + x * drawn.width, drawn.top + y * drawn.height].map(Math.round),
+        );
+        expect(opacity(handle(name))).toBe('1');
+        expect(others.map(opacity)).toEqual(others.map(() => '0'));
+        // What the card holds is neither stretched nor laid out again while the finger is down.
+        const text = screen.getByText('Sixteen tiles').getBoundingClientRect();
+        expect(text.left - drawn.left).toBeCloseTo(16, 0);
+        expect(text.width).toBeCloseTo(START.width - 32, 0);
+        expect(reports).toEqual([]);
+      } finally {
+        await commands.touch('touchEnd', []);
+      }
 
-      await commands.touch('touchEnd', []);
       await expect.poll(() => reports.length).toBe(1);
       expectPlacedAt(placed(), held);
       expectPlacedAt(reports[0]!, held);
       const settled = screen.getByText('Sixteen tiles').getBoundingClientRect();
       expect(settled.width).toBeCloseTo(held.width - 32, 0);
+      const box = card().getBoundingClientRect();
+      const corner = centre(handle('bottom-right corner'));
+      expect([corner.x, corner.y]).toEqual([box.right, box.bottom]);
+      expect(HANDLE_NAMES.map(handle).map(opacity)).toEqual(HANDLE_NAMES.map(() => '1'));
     },
   );
 

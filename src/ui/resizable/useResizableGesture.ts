@@ -55,10 +55,7 @@ function createGesture(rect: ResizableRect, limits: ResizeLimits, onChange: Gest
       report: (next) => sink.onChange(next),
       activeChanged(active) {
         listen(window, windowListeners, active, true);
-        if (active) {
-          placement.lift(gesture.rect);
-          return;
-        }
+        if (active) return;
         placement.setDown(gesture.rect);
         if (held) listen(held, pointerListeners, false);
         held = null;
@@ -71,6 +68,7 @@ function createGesture(rect: ResizableRect, limits: ResizeLimits, onChange: Gest
     onPointerDown(event) {
       if (!gesture.down(target, event)) return;
       held = event.currentTarget;
+      placement.lift(gesture.rect, held);
       listen(held, pointerListeners, true);
       held.setPointerCapture?.(event.pointerId);
     },
@@ -95,7 +93,10 @@ function createGesture(rect: ResizableRect, limits: ResizeLimits, onChange: Gest
   const surfaceRef = placement.part(SIZE_FOLLOWERS.surface);
   const moveBoxRef = placement.part(SIZE_FOLLOWERS.inset(MOVE_BOX_INSET));
   const handleRefs = Object.fromEntries(
-    RESIZE_HANDLES.map(({ handle, x, y }) => [handle, placement.part(SIZE_FOLLOWERS.point(x, y))]),
+    RESIZE_HANDLES.map(({ handle, x, y }) => [
+      handle,
+      placement.part(SIZE_FOLLOWERS.point(x, y), { handle: true }),
+    ]),
   ) as Record<ResizeHandle, (element: HTMLElement | null) => void>;
   const sizeParts = { contentRef, surfaceRef, moveBoxRef, handleRefs };
   return { gesture, pointerFor, frameRef, sink, ...sizeParts };
