@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { commands, userEvent } from 'vitest/browser';
 import { GameArea } from '../model/area/GameArea';
 import { Rect } from '../model/area/Rect';
+import { CardCrate } from '../model/item/CardCrate';
 import { Game } from '../model/Game';
 import { Provide } from '../platform/lookup';
 import { StackNavigator } from '../platform/navigator/Navigator';
@@ -266,6 +267,37 @@ describe('GameDesign', () => {
     expect(screen.getByRole('group', { name: 'Move New Area' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Edit items' })).toBeTruthy();
     await expectAccessible();
+  });
+
+  it("gives each card's content room for its options bar in edit mode, and takes it back in play mode", async () => {
+    const areas = ['North', 'South'].map(
+      (title, i) =>
+        new GameArea({
+          title,
+          position: Rect.fromLTWH(20, 20 + i * 320, 300, 300),
+          children: Array.from({ length: 12 }, (_, n) => new CardCrate({ title: `${title} ${n}` })),
+        }),
+    );
+    showDesign(new Game('Two', areas));
+    const mode = source('Edit mode');
+    // The box the items scroll in, and where the card ends or its bar begins.
+    const contentBottom = (name: string) =>
+      within(card(name)).getByRole('list').parentElement!.getBoundingClientRect().bottom;
+    const cardBottom = (name: string) => card(name).getBoundingClientRect().bottom;
+    const barTop = (name: string) =>
+      within(card(name)).getByRole('toolbar', { name: 'Area options' }).getBoundingClientRect().top;
+
+    await touchTap(mode);
+    for (const name of ['North', 'South']) {
+      expect(within(card(name)).getByRole('toolbar', { name: 'Area options' })).toBeTruthy();
+      await expect.poll(() => contentBottom(name)).toBeCloseTo(barTop(name), 0);
+    }
+
+    await touchTap(mode);
+    for (const name of ['North', 'South']) {
+      expect(within(card(name)).queryByRole('toolbar')).toBeNull();
+      await expect.poll(() => contentBottom(name)).toBeCloseTo(cardBottom(name), 0);
+    }
   });
 
   it('folds the panel from 48 to 0 and back over 250 ms on a bouncing curve, the table taking the room', async () => {

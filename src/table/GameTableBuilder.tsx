@@ -1,8 +1,11 @@
 import { blueGrey } from '@mui/material/colors';
-import { useState, type RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import type { GameArea } from '../model/area/GameArea';
 import type { Game } from '../model/Game';
+import { Provide } from '../platform/lookup';
 import { useSelector } from '../platform/observe';
+import { usePlatformServices } from '../platform/services';
+import { LayoutSettler } from './area/LayoutSettler';
 import { AreaLayer } from './AreaLayer';
 import { TableSurface } from './TableSurface';
 
@@ -23,11 +26,15 @@ const sameAreas = (a: readonly GameArea[], b: readonly GameArea[]) =>
 /**
  * The table surface: one full-surface layer per area, in the game's order (the last on top).
  * The layers are remade only when the list of areas changes, each keyed by its area, so that
- * removing one area leaves every other layer, and its card's state, as it was.
+ * removing one area leaves every other layer, and its card's state, as it was. The cards share
+ * one layout settler, which makes the layout changes a tap asks of all of them together.
  */
 export function GameTableBuilder({ game, width, height, viewportRef, surfaceRef }: GameTableBuilderProps) {
   const areas = useSelector(game, (g) => g.gameAreas.slice(), sameAreas);
   const [keys] = useState(() => new AreaKeys());
+  const { timers } = usePlatformServices();
+  const [settler] = useState(() => new LayoutSettler(timers));
+  useEffect(() => () => settler.dispose(), [settler]);
 
   return (
     <div
@@ -38,11 +45,13 @@ export function GameTableBuilder({ game, width, height, viewportRef, surfaceRef 
       tabIndex={0}
       style={{ flex: 1, minWidth: 0, overflow: 'auto', position: 'relative', background: blueGrey[50] }}
     >
-      <TableSurface areas={areas} ref={surfaceRef}>
-        {areas.map((area) => (
-          <AreaLayer key={keys.of(area)} area={area} maxWidth={width} maxHeight={height} />
-        ))}
-      </TableSurface>
+      <Provide value={settler}>
+        <TableSurface areas={areas} ref={surfaceRef}>
+          {areas.map((area) => (
+            <AreaLayer key={keys.of(area)} area={area} maxWidth={width} maxHeight={height} />
+          ))}
+        </TableSurface>
+      </Provide>
     </div>
   );
 }

@@ -7,7 +7,9 @@ import { panelButton } from './panelStyle';
 
 /**
  * Switches the table between edit and play mode: the pencil leads into edit mode, the play
- * triangle back out of it. Redrawn only when the mode changes.
+ * triangle back out of it. Redrawn only when the mode changes. A press shows no ripple (the
+ * keyboard's focus still does): the swapped icon and the cards' bars answer it, and a ripple
+ * would cost the whole table a frame of its own before them.
  */
 export function ModeToggle({ game }: { game: Game }) {
   const editing = useSelector(game, (g) => g.editing);
@@ -15,6 +17,7 @@ export function ModeToggle({ game }: { game: Game }) {
     <IconButton
       aria-label="Edit mode"
       aria-pressed={editing}
+      disableTouchRipple
       onClick={() => {
         // A plain field of the game: whoever changes it announces.
         game.editing = !game.editing;

@@ -2,15 +2,14 @@ import AspectRatioRoundedIcon from '@mui/icons-material/AspectRatioRounded';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useEffect } from 'react';
 import type { GameArea } from '../../model/area/GameArea';
 import { useSelector } from '../../platform/observe';
-import { preloadAreaPages } from './areaPages';
+import { usePreloadedAreaPages } from './areaPages';
 
 /** A small area's card: its title over the button that opens it full size, spread over the card's height. */
 export function CompactLabel({ area, onOpenFullSize }: { area: GameArea; onOpenFullSize(): void }) {
   const title = useSelector(area, (watched) => watched.title);
-  useEffect(preloadAreaPages, []);
+  usePreloadedAreaPages();
   return (
     <Box
       sx={{

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { GameArea } from '../../model/area/GameArea';
 import { GameAreaMode } from '../../model/area/GameAreaMode';
 import { Game } from '../../model/Game';
@@ -14,6 +14,10 @@ import { CompactLabel } from './CompactLabel';
 import { GameAreaLayoutOptions } from './GameAreaLayoutOptions';
 import { LoggingScreen } from './LoggingScreen';
 import { OptionsButtonBar } from './OptionsButtonBar';
+import { OptionsStrip, type OptionsStripProps } from './OptionsStrip';
+
+// Its bottom is the options strip's to set.
+const bodyBox: CSSProperties = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 };
 
 export interface GameAreaLayoutProps {
   /** The body of the area's full-size page, rather than its card on the table. */
@@ -25,23 +29,34 @@ export interface GameAreaLayoutProps {
  * one (and the full-size page) the content for the area's type; in edit mode (and on the page)
  * the options bar below. The page's bar also lays the area's layout options or its log over the
  * content. The content is drawn anew only when the area's type, cell shape, rows, columns,
- * place or number of items change.
+ * place or number of items change; switching the mode shows or hides the bar and nothing else.
  */
 export function GameAreaLayout({ fullSize }: GameAreaLayoutProps) {
   const area = useRead(GameArea);
-  const game = useRead(Game);
   const navigator = useNavigator();
-  const editing = useSelector(game, (watched) => watched.editing);
+  const body = useRef<HTMLDivElement>(null);
   const shape = useSelector(area, contentShapeOf, sameContentShape);
   const [optionsShown, setOptionsShown] = useState(false);
   const [logShown, setLogShown] = useState(false);
 
   const full = fullSize || GameArea.modeFromRect(shape.position) === GameAreaMode.Full;
   const openFullSize = () => openFullSizeGameArea(navigator, area, <GameAreaLayout fullSize />);
+  const bar = (
+    <OptionsButtonBar
+      toggles={fullSize}
+      fullSizeButton={!fullSize}
+      optionsShown={optionsShown}
+      logShown={logShown}
+      onEditItems={() => openAreaItems(navigator, area)}
+      onOpenFullSize={openFullSize}
+      onToggleOptions={() => setOptionsShown((shown) => !shown)}
+      onToggleLog={() => setLogShown((shown) => !shown)}
+    />
+  );
 
   return (
-    <Box sx={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+      <div ref={body} style={bodyBox}>
         {/* Its own stacking context: raised buttons inside (the roll button, the deck's menu)
             stay under the overlays here and under the cards that lie on top of this one. Under
             an overlay it takes no focus and is not read: it is the overlay that is seen. */}
@@ -64,21 +79,25 @@ export function GameAreaLayout({ fullSize }: GameAreaLayoutProps) {
             <GameAreaLayoutOptions />
           </Overlay>
         )}
-      </Box>
-      {(fullSize || (editing && full)) && (
-        <OptionsButtonBar
-          toggles={fullSize}
-          fullSizeButton={!fullSize}
-          optionsShown={optionsShown}
-          logShown={logShown}
-          onEditItems={() => openAreaItems(navigator, area)}
-          onOpenFullSize={openFullSize}
-          onToggleOptions={() => setOptionsShown((shown) => !shown)}
-          onToggleLog={() => setLogShown((shown) => !shown)}
-        />
+      </div>
+      {fullSize ? (
+        <OptionsStrip shown body={body}>
+          {bar}
+        </OptionsStrip>
+      ) : (
+        full && <InEditMode body={body}>{bar}</InEditMode>
       )}
-    </Box>
+    </div>
   );
+}
+
+/**
+ * A card's options strip, shown in edit mode: the one view of a card that follows the mode, so
+ * that a tap on the mode toggle draws nothing else of the cards.
+ */
+function InEditMode(props: Omit<OptionsStripProps, 'shown'>) {
+  const editing = useSelector(useRead(Game), (game) => game.editing);
+  return <OptionsStrip shown={editing} {...props} />;
 }
 
 /** Covers the content: the log hides it, the layout options (translucent themselves) let it show through. */

@@ -4,9 +4,8 @@ import ListIcon from '@mui/icons-material/List';
 import MenuBookIcon from '@mui/icons-material/MenuBook';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useEffect } from 'react';
 import { cssColor } from '../../ui/color';
-import { preloadAreaPages } from './areaPages';
+import { usePreloadedAreaPages } from './areaPages';
 
 const BAR_GREY = 0xffe0e0e0;
 
@@ -26,8 +25,8 @@ export interface OptionsButtonBarProps {
 /** The grey strip under an area: edit its items, open it full size, show its layout options or its log. */
 export function OptionsButtonBar(props: OptionsButtonBarProps) {
   const { toggles, fullSizeButton, optionsShown, logShown } = props;
-  // The pages these buttons open are wanted soon: their code is fetched while the bar shows.
-  useEffect(preloadAreaPages, []);
+  // The pages these buttons open are wanted soon.
+  usePreloadedAreaPages();
   return (
     <Box
       role="toolbar"
