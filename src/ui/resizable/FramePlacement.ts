@@ -1,5 +1,5 @@
 import { holdSizeObservation } from '../observeSize';
-import { HeldStyle } from './HeldStyle';
+import { HeldStyle, holdHidden, type HeldKind, type Pair } from './HeldStyle';
 import type { ResizableRect } from './resizeRules';
 
 export interface Size {
@@ -8,29 +8,33 @@ export interface Size {
 }
 
 /**
- * The transform that draws a part of the card at the card's size `now`, the part being laid out
- * for the size `from` the card had when the gesture began. Each part scales about its own
- * top-left corner (its `transform-origin` is 0 0) or is only shifted.
+ * How a part of the card is drawn at the card's size `now`, the part being laid out for the size
+ * `from` the card had when the gesture began: shifted, or scaled about its own top-left corner
+ * (its `transform-origin` is 0 0), by `of(from, now)`.
  */
-export type SizeFollower = (from: Size, now: Size) => string;
+export interface SizeFollower {
+  kind: HeldKind;
+  of(from: Size, now: Size): Pair;
+}
 
-const shift = (dx: number, dy: number) => `translate(${dx}px, ${dy}px)`;
+const scaled = (of: SizeFollower['of']): SizeFollower => ({ kind: 'scale', of });
 
 export const SIZE_FOLLOWERS = {
   /** The card's surface stretches to the new size. */
-  surface: ((from, now) => `scale(${now.width / from.width}, ${now.height / from.height})`) as SizeFollower,
+  surface: scaled((from, now) => ({ x: now.width / from.width, y: now.height / from.height })),
   /** What the card holds, inside the surface, keeps its size: the surface's edge cuts it off. */
-  content: ((from, now) => `scale(${from.width / now.width}, ${from.height / now.height})`) as SizeFollower,
+  content: scaled((from, now) => ({ x: from.width / now.width, y: from.height / now.height })),
   /** A box `inset` pixels inside the card's edges stays that far inside them. */
-  inset:
-    (inset: number): SizeFollower =>
-    (from, now) =>
-      `scale(${(now.width - 2 * inset) / (from.width - 2 * inset)}, ${(now.height - 2 * inset) / (from.height - 2 * inset)})`,
+  inset: (inset: number) =>
+    scaled((from, now) => ({
+      x: (now.width - 2 * inset) / (from.width - 2 * inset),
+      y: (now.height - 2 * inset) / (from.height - 2 * inset),
+    })),
   /** Something centred on a point of the card, given as shares of its width and height, goes with that point. */
-  point:
-    (x: number, y: number): SizeFollower =>
-    (from, now) =>
-      shift(x * (now.width - from.width), y * (now.height - from.height)),
+  point: (x: number, y: number): SizeFollower => ({
+    kind: 'shift',
+    of: (from, now) => ({ x: x * (now.width - from.width), y: y * (now.height - from.height) }),
+  }),
 };
 
 interface Part {
@@ -46,7 +50,9 @@ interface Gesture {
   grip: Element | null;
   carry: HeldStyle;
   /** Held once the size first changes: a move needs none. */
-  followed: { held: HeldStyle; follower: SizeFollower | null }[] | null;
+  followed: { held: HeldStyle; follower: SizeFollower }[] | null;
+  /** The handles put away, each with the call that brings it back. */
+  hidden: (() => void)[];
   /** Nothing laid out changes size while the card is held: texts need not watch their boxes. */
   releaseSizes: () => void;
 }
@@ -92,8 +98,9 @@ export class FramePlacement {
       origin: { left: rect.left, top: rect.top },
       from: { width: rect.width, height: rect.height },
       grip,
-      carry: new HeldStyle(element, 'transform', shift(0, 0)),
+      carry: new HeldStyle(element, 'shift', { x: 0, y: 0 }),
       followed: null,
+      hidden: [],
       releaseSizes: holdSizeObservation(),
     };
     const content = this.content?.style;
@@ -107,7 +114,7 @@ export class FramePlacement {
     if (!style) return;
     const gesture = this.gesture;
     if (gesture) {
-      gesture.carry.set(shift(left - gesture.origin.left, top - gesture.origin.top));
+      gesture.carry.set({ x: left - gesture.origin.left, y: top - gesture.origin.top });
       this.follow(gesture, { width, height });
       return;
     }
@@ -128,6 +135,7 @@ export class FramePlacement {
     this.draw(rect);
     gesture?.carry.release();
     for (const { held } of gesture?.followed ?? []) held.release();
+    for (const show of gesture?.hidden ?? []) show();
     element.style.zIndex = '';
     const content = this.content?.style;
     if (content) {
@@ -142,12 +150,16 @@ export class FramePlacement {
     const { from } = gesture;
     if (!gesture.followed) {
       if (now.width === from.width && now.height === from.height) return;
-      gesture.followed = [...this.parts].map(([element, { follower, handle }]) =>
-        handle && element !== gesture.grip
-          ? { held: new HeldStyle(element, 'opacity', '0'), follower: null }
-          : { held: new HeldStyle(element, 'transform', follower(from, from)), follower },
-      );
+      const parts = [...this.parts];
+      const away = ([element, { handle }]: (typeof parts)[number]) => handle && element !== gesture.grip;
+      gesture.hidden = parts.filter(away).map(([element]) => holdHidden(element));
+      gesture.followed = parts
+        .filter((part) => !away(part))
+        .map(([element, { follower }]) => ({
+          held: new HeldStyle(element, follower.kind, follower.of(from, from)),
+          follower,
+        }));
     }
-    for (const { held, follower } of gesture.followed) if (follower) held.set(follower(from, now));
+    for (const { held, follower } of gesture.followed) held.set(follower.of(from, now));
   }
 }

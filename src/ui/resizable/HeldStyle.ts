@@ -1,39 +1,98 @@
-/** Longer than any gesture: the animation holding a value must not end while a finger is down. */
-const HOLD_MS = 24 * 60 * 60 * 1000;
+/** How a part of a card is drawn while a gesture holds it: shifted, or scaled about its top-left corner. */
+export type HeldKind = 'shift' | 'scale';
 
-/** The properties Chromium animates on the compositor alone. */
-export type CompositedProperty = 'transform' | 'opacity';
+export interface Pair {
+  x: number;
+  y: number;
+}
+
+/** Longer than any gesture: a held value must not run out while a finger is down. */
+const TRACK_MS = 1e9;
+/** The farthest a card is carried, in pixels each way. */
+const SHIFT_REACH = 1e6;
+/** The most a part is scaled by. */
+const SCALE_REACH = 1e3;
 
 /**
- * A transform or an opacity held on an element by a paused animation rather than written to its
- * style. Chromium gives an element with a transform animation a layer of its own and updates an
- * animated value in place, where a written one sends the page through paint and layerizing again
- * on every frame; paused, the animation costs nothing on the frames in which it does not change.
+ * One number of a held value: a paused animation from `min` to `max`, along which the value is
+ * set by seeking. Seeking costs a fraction of what new keyframes would, which Chromium parses
+ * and resolves anew each time.
  */
-export class HeldStyle {
+class Track {
   private readonly animation: Animation;
 
   constructor(
     element: HTMLElement,
-    private readonly property: CompositedProperty,
-    private value: string,
+    keyframes: Keyframe[],
+    private readonly min: number,
+    private readonly max: number,
   ) {
-    this.animation = element.animate(this.keyframes(), { duration: HOLD_MS, fill: 'forwards' });
+    this.animation = element.animate(keyframes, { duration: TRACK_MS, fill: 'both', easing: 'linear' });
     this.animation.pause();
   }
 
-  set(value: string): void {
-    if (value === this.value) return;
-    this.value = value;
-    (this.animation.effect as KeyframeEffect).setKeyframes(this.keyframes());
+  seek(value: number): void {
+    this.animation.currentTime = ((value - this.min) / (this.max - this.min)) * TRACK_MS;
   }
 
   release(): void {
     this.animation.cancel();
   }
+}
 
-  private keyframes(): Keyframe[] {
-    const frame = { [this.property]: this.value };
-    return [frame, frame];
+// Across by an individual transform property, down by the transform: the two compose, the
+// individual one first.
+const TRACKS: Record<
+  HeldKind,
+  { across: [Keyframe, Keyframe]; down: [Keyframe, Keyframe]; min: number; max: number }
+> = {
+  shift: {
+    across: [{ translate: `${-SHIFT_REACH}px 0px` }, { translate: `${SHIFT_REACH}px 0px` }],
+    down: [{ transform: `translateY(${-SHIFT_REACH}px)` }, { transform: `translateY(${SHIFT_REACH}px)` }],
+    min: -SHIFT_REACH,
+    max: SHIFT_REACH,
+  },
+  scale: {
+    across: [{ scale: '0 1' }, { scale: `${SCALE_REACH} 1` }],
+    down: [{ transform: 'scaleY(0)' }, { transform: `scaleY(${SCALE_REACH})` }],
+    min: 0,
+    max: SCALE_REACH,
+  },
+};
+
+/**
+ * A shift or a scale held on an element by paused animations rather than written to its style.
+ * Chromium gives an element with a transform animation a layer of its own and updates an animated
+ * value in place, where a written one sends the page through paint and layerizing again on every
+ * frame; paused, the animations cost nothing on the frames in which they do not change.
+ */
+export class HeldStyle {
+  private readonly across: Track;
+  private readonly down: Track;
+  private value: Pair = { x: NaN, y: NaN };
+
+  constructor(element: HTMLElement, kind: HeldKind, value: Pair) {
+    const { across, down, min, max } = TRACKS[kind];
+    this.across = new Track(element, across, min, max);
+    this.down = new Track(element, down, min, max);
+    this.set(value);
   }
+
+  set({ x, y }: Pair): void {
+    if (x !== this.value.x) this.across.seek(x);
+    if (y !== this.value.y) this.down.seek(y);
+    this.value = { x, y };
+  }
+
+  release(): void {
+    this.across.release();
+    this.down.release();
+  }
+}
+
+/** Hides an element until the returned call, without restyling or repainting anything else. */
+export function holdHidden(element: HTMLElement): () => void {
+  const animation = element.animate([{ opacity: 0 }, { opacity: 0 }], { duration: TRACK_MS, fill: 'both' });
+  animation.pause();
+  return () => animation.cancel();
 }
