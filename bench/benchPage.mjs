@@ -99,7 +99,7 @@ const MOVES = 120;
 /** Out and back again, so that every gesture ends where it began. */
 const there = (move) => (move <= MOVES / 2 ? move : MOVES - move) * 2;
 
-/** The two gestures on a card or area: by its move box, and by its bottom-right corner. */
+/** The gestures on a card or area: by its move box, and by its bottom-right corner out and in. */
 export const MOVE_AND_RESIZE = [
   {
     label: 'moving %s',
@@ -107,9 +107,14 @@ export const MOVE_AND_RESIZE = [
     step: (from, move) => ({ x: from.x + there(move), y: from.y + there(move) / 2 }),
   },
   {
-    label: 'resizing %s by its corner',
+    label: 'growing %s by its corner',
     grip: 'corner',
     step: (from, move) => ({ x: from.x + there(move), y: from.y + there(move) }),
+  },
+  {
+    label: 'shrinking %s by its corner',
+    grip: 'corner',
+    step: (from, move) => ({ x: from.x - there(move) / 2, y: from.y - there(move) / 2 }),
   },
 ];
 

@@ -22,8 +22,16 @@ const scaled = (of: SizeFollower['of']): SizeFollower => ({ kind: 'scale', of })
 export const SIZE_FOLLOWERS = {
   /** The card's surface stretches to the new size. */
   surface: scaled((from, now) => ({ x: now.width / from.width, y: now.height / from.height })),
-  /** What the card holds, inside the surface, keeps its size: the surface's edge cuts it off. */
-  content: scaled((from, now) => ({ x: from.width / now.width, y: from.height / now.height })),
+  /** The box that cuts off what the card holds shrinks with the card, and stays as it was while the card grows. */
+  clip: scaled((from, now) => ({
+    x: Math.min(1, now.width / from.width),
+    y: Math.min(1, now.height / from.height),
+  })),
+  /** What the card holds, inside the clip, keeps its size. */
+  content: scaled((from, now) => ({
+    x: Math.max(1, from.width / now.width),
+    y: Math.max(1, from.height / now.height),
+  })),
   /** A box `inset` pixels inside the card's edges stays that far inside them. */
   inset: (inset: number) =>
     scaled((from, now) => ({
@@ -37,6 +45,9 @@ export const SIZE_FOLLOWERS = {
   }),
 };
 
+const UNMOVED: Record<HeldKind, Pair> = { shift: { x: 0, y: 0 }, scale: { x: 1, y: 1 } };
+const samePair = (a: Pair, b: Pair) => a.x === b.x && a.y === b.y;
+
 interface Part {
   follower: SizeFollower;
   /** A handle, put away while another one resizes the card. */
@@ -49,8 +60,12 @@ interface Gesture {
   /** What the finger holds: the move box or a handle. */
   grip: Element | null;
   carry: HeldStyle;
-  /** Held once the size first changes: a move needs none. */
-  followed: { held: HeldStyle; follower: SizeFollower }[] | null;
+  /**
+   * The parts that follow the size, once it first changes (a move needs none), each held once
+   * it is first drawn other than as laid out: a part with many elements inside costs each frame
+   * far more when it is held, and what the card holds is not while the card only grows.
+   */
+  followed: { element: HTMLElement; follower: SizeFollower; held: HeldStyle | null }[] | null;
   /** The handles put away, each with the call that brings it back. */
   hidden: (() => void)[];
   /** Nothing laid out changes size while the card is held: texts need not watch their boxes. */
@@ -134,7 +149,7 @@ export class FramePlacement {
     // Placed and released in one go: no frame shows the card at neither place.
     this.draw(rect);
     gesture?.carry.release();
-    for (const { held } of gesture?.followed ?? []) held.release();
+    for (const { held } of gesture?.followed ?? []) held?.release();
     for (const show of gesture?.hidden ?? []) show();
     element.style.zIndex = '';
     const content = this.content?.style;
@@ -155,11 +170,13 @@ export class FramePlacement {
       gesture.hidden = parts.filter(away).map(([element]) => holdHidden(element));
       gesture.followed = parts
         .filter((part) => !away(part))
-        .map(([element, { follower }]) => ({
-          held: new HeldStyle(element, follower.kind, follower.of(from, from)),
-          follower,
-        }));
+        .map(([element, { follower }]) => ({ element, follower, held: null }));
     }
-    for (const { held, follower } of gesture.followed) held.set(follower.of(from, now));
+    for (const part of gesture.followed) {
+      const value = part.follower.of(from, now);
+      if (part.held) part.held.set(value);
+      else if (!samePair(value, UNMOVED[part.follower.kind]))
+        part.held = new HeldStyle(part.element, part.follower.kind, value);
+    }
   }
 }

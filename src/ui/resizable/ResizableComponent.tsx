@@ -25,6 +25,24 @@ export interface ResizableComponentProps {
 
 const hidden: CSSProperties = visuallyHidden;
 
+const CORNER_RADIUS = '8px';
+
+const surface = {
+  position: 'absolute',
+  inset: 0,
+  borderRadius: CORNER_RADIUS,
+  transformOrigin: '0 0',
+} as const;
+
+// What the card holds, cut off at the card's rounded edge.
+const clipBox: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  borderRadius: CORNER_RADIUS,
+  overflow: 'hidden',
+  transformOrigin: '0 0',
+};
+
 // The card's size until a gesture holds it (see FramePlacement); contained, so that what it holds is
 // laid out and painted apart from the rest of the table.
 const contentBox: CSSProperties = {
@@ -66,7 +84,7 @@ export function ResizableComponent({
 }: ResizableComponentProps) {
   const announcerRef = useRef<HTMLSpanElement>(null);
   const descriptionId = useId();
-  const { gesture, pointerFor, frameRef, surfaceRef, contentRef, moveBoxRef, handleRefs } =
+  const { gesture, pointerFor, frameRef, surfaceRef, clipRef, contentRef, moveBoxRef, handleRefs } =
     useResizableGesture(rect, { minSize, maxSize, threshold }, onChange, handlesShown);
   // React sets the first place once; after that the gesture writes it (see useResizableGesture).
   const [firstPlace] = useState(() => ({
@@ -88,21 +106,14 @@ export function ResizableComponent({
     <div ref={frameRef} role="group" aria-label={label} style={{ position: 'absolute', ...firstPlace }}>
       {/* One child only: what a gesture writes to the frame's style restyles no more than this. */}
       <div style={{ position: 'absolute', inset: 0 }}>
-        <Paper
-          ref={surfaceRef}
-          elevation={4}
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            borderRadius: '8px',
-            overflow: 'hidden',
-            transformOrigin: '0 0',
-          }}
-        >
+        {/* The surface holds nothing, and what the card holds lies in a box of its own over it:
+            a gesture that grows the card stretches the surface alone. */}
+        <Paper ref={surfaceRef} elevation={4} sx={surface} />
+        <div ref={clipRef} style={clipBox}>
           <div ref={contentRef} style={contentBox}>
             <UnderHandles value={handlesShown}>{children}</UnderHandles>
           </div>
-        </Paper>
+        </div>
         {handlesShown && (
           <>
             <ManipulatingMoveWidget

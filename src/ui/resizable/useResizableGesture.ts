@@ -91,6 +91,7 @@ function createGesture(rect: ResizableRect, limits: ResizeLimits, onChange: Gest
     contentPart(element);
   };
   const surfaceRef = placement.part(SIZE_FOLLOWERS.surface);
+  const clipRef = placement.part(SIZE_FOLLOWERS.clip);
   const moveBoxRef = placement.part(SIZE_FOLLOWERS.inset(MOVE_BOX_INSET));
   const handleRefs = Object.fromEntries(
     RESIZE_HANDLES.map(({ handle, x, y }) => [
@@ -98,7 +99,7 @@ function createGesture(rect: ResizableRect, limits: ResizeLimits, onChange: Gest
       placement.part(SIZE_FOLLOWERS.point(x, y), { handle: true }),
     ]),
   ) as Record<ResizeHandle, (element: HTMLElement | null) => void>;
-  const sizeParts = { contentRef, surfaceRef, moveBoxRef, handleRefs };
+  const sizeParts = { contentRef, surfaceRef, clipRef, moveBoxRef, handleRefs };
   return { gesture, pointerFor, frameRef, sink, ...sizeParts };
 }
 
