@@ -1,4 +1,5 @@
 import type { DragPoint } from '../ui/gestures/dragGesture';
+import { NextFrame } from '../ui/gestures/NextFrame';
 import type { AreaSize } from './tablePlacement';
 
 /** Where the areas carried from the panel land. */
@@ -25,7 +26,7 @@ interface Carried {
 export class SourceDrag {
   private carried: Carried | null = null;
   private point: DragPoint = { x: 0, y: 0 };
-  private frame: number | null = null;
+  private readonly frame = new NextFrame();
 
   private _target: SourceDropTarget | null = null;
 
@@ -40,7 +41,7 @@ export class SourceDrag {
 
   /** A drag began at `from` on a tile whose top-left corner is `corner`. */
   start(size: AreaSize, from: DragPoint, corner: DragPoint): void {
-    this.stopFrames();
+    this.frame.cancel();
     this.carried = { size, offset: { x: corner.x - from.x, y: corner.y - from.y } };
     this.point = from;
     const preview = this._target?.preview();
@@ -55,10 +56,7 @@ export class SourceDrag {
   move(at: DragPoint): void {
     if (!this.carried) return;
     this.point = at;
-    this.frame ??= requestAnimationFrame(() => {
-      this.frame = null;
-      this.place();
-    });
+    this.frame.request(() => this.place());
   }
 
   /** Lifted at `at`: over the table, the area is added where its preview was. */
@@ -77,20 +75,15 @@ export class SourceDrag {
 
   /** The table goes away: no frame may run after it. */
   dispose(): void {
-    this.stopFrames();
+    this.frame.cancel();
     this.carried = null;
   }
 
   private finish(): void {
-    this.stopFrames();
+    this.frame.cancel();
     this.carried = null;
     const preview = this._target?.preview();
     if (preview) preview.style.visibility = 'hidden';
-  }
-
-  private stopFrames(): void {
-    if (this.frame !== null) cancelAnimationFrame(this.frame);
-    this.frame = null;
   }
 
   private place(): void {

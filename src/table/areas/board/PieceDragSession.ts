@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { BoardSpots } from '../../../model/area/BoardSpots';
 import type { DragPoint } from '../../../ui/gestures/dragGesture';
+import { NextFrame } from '../../../ui/gestures/NextFrame';
 import type { DraggedPiece } from './DraggedPiece';
 import { PREVIEW_SIZE, targetIndex } from './targetIndex';
 
@@ -43,7 +44,7 @@ interface GridBox {
 export class PieceDragSession<P> {
   private carried: CarriedPiece<P> | null = null;
   private point: DragPoint = { x: 0, y: 0 };
-  private frame: number | null = null;
+  private readonly frame = new NextFrame();
   /** Measured when a drag starts: nothing on the page moves under a dragging finger. */
   private box: GridBox | null = null;
 
@@ -61,7 +62,7 @@ export class PieceDragSession<P> {
   start(carried: CarriedPiece<P>, at: DragPoint): void {
     const host = this._host;
     if (!host) return;
-    this.stopFrames();
+    this.frame.cancel();
     this.carried = carried;
     this.point = at;
     this.box = measure(host.grid());
@@ -73,8 +74,7 @@ export class PieceDragSession<P> {
   move(at: DragPoint): void {
     if (!this.carried) return;
     this.point = at;
-    this.frame ??= requestAnimationFrame(() => {
-      this.frame = null;
+    this.frame.request(() => {
       this.placePreview();
       this.hover();
     });
@@ -95,19 +95,14 @@ export class PieceDragSession<P> {
 
   /** The board goes away: no frame may run after it. */
   dispose(): void {
-    this.stopFrames();
+    this.frame.cancel();
     this.carried = null;
   }
 
   private finish(): void {
-    this.stopFrames();
+    this.frame.cancel();
     this.carried = null;
     this._host?.carry(null);
-  }
-
-  private stopFrames(): void {
-    if (this.frame !== null) cancelAnimationFrame(this.frame);
-    this.frame = null;
   }
 
   private placePreview(): void {
