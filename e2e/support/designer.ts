@@ -94,8 +94,20 @@ export async function chooseLayout(page: Page, side: 'Front' | 'Back', layout: s
 
 /** Taps a slider's track by touch at the point `share` of the way along it. */
 export async function tapSliderAt(page: Page, slider: Locator, share: number) {
-  // The slider's input sits in its thumb, which sits in the track's box.
-  const track = (await slider.locator('xpath=../..').boundingBox())!;
+  // The slider's input sits in its thumb, which sits in the track's box; a page still sliding in
+  // or laid out again would carry the track away from the point read.
+  const trackBox = slider.locator('xpath=../..');
+  let track = (await trackBox.boundingBox())!;
+  await expect
+    .poll(async () => {
+      const before = track;
+      await page.evaluate(
+        () => new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame))),
+      );
+      track = (await trackBox.boundingBox())!;
+      return [track.x - before.x, track.width - before.width];
+    })
+    .toEqual([0, 0]);
   await page.touchscreen.tap(track.x + track.width * share, track.y + track.height / 2);
 }
 

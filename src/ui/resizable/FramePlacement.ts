@@ -1,5 +1,5 @@
 import { holdSizeObservation } from '../observeSize';
-import { HeldStyle, holdHidden, type HeldKind, type Pair } from './HeldStyle';
+import { HeldOpacity, HeldStyle, type HeldKind, type Pair } from './HeldStyle';
 import type { ResizableRect } from './resizeRules';
 
 export interface Size {
@@ -15,29 +15,38 @@ export interface Size {
 export interface SizeFollower {
   kind: HeldKind;
   of(from: Size, now: Size): Pair;
+  /**
+   * Moved only while the card is smaller than it was, and held only from then on: what it
+   * holds is the card's content, which costs each frame far more held than a bare box does.
+   */
+  shrinkOnly?: boolean;
 }
 
-const scaled = (of: SizeFollower['of']): SizeFollower => ({ kind: 'scale', of });
+const scaled = (of: SizeFollower['of'], shrinkOnly = false): SizeFollower => ({
+  kind: 'scale',
+  of,
+  shrinkOnly,
+});
 
 export const SIZE_FOLLOWERS = {
   /** The card's surface stretches to the new size. */
   surface: scaled((from, now) => ({ x: now.width / from.width, y: now.height / from.height })),
   /** The box that cuts off what the card holds shrinks with the card, and stays as it was while the card grows. */
-  clip: scaled((from, now) => ({
-    x: Math.min(1, now.width / from.width),
-    y: Math.min(1, now.height / from.height),
-  })),
+  clip: scaled(
+    (from, now) => ({
+      x: Math.min(1, now.width / from.width),
+      y: Math.min(1, now.height / from.height),
+    }),
+    true,
+  ),
   /** What the card holds, inside the clip, keeps its size. */
-  content: scaled((from, now) => ({
-    x: Math.max(1, from.width / now.width),
-    y: Math.max(1, from.height / now.height),
-  })),
-  /** A box `inset` pixels inside the card's edges stays that far inside them. */
-  inset: (inset: number) =>
-    scaled((from, now) => ({
-      x: (now.width - 2 * inset) / (from.width - 2 * inset),
-      y: (now.height - 2 * inset) / (from.height - 2 * inset),
-    })),
+  content: scaled(
+    (from, now) => ({
+      x: Math.max(1, from.width / now.width),
+      y: Math.max(1, from.height / now.height),
+    }),
+    true,
+  ),
   /** Something centred on a point of the card, given as shares of its width and height, goes with that point. */
   point: (x: number, y: number): SizeFollower => ({
     kind: 'shift',
@@ -49,25 +58,26 @@ const UNMOVED: Record<HeldKind, Pair> = { shift: { x: 0, y: 0 }, scale: { x: 1, 
 const samePair = (a: Pair, b: Pair) => a.x === b.x && a.y === b.y;
 
 interface Part {
-  follower: SizeFollower;
-  /** A handle, put away while another one resizes the card. */
+  /** How it follows the size; null for a part put away while the card is resized. */
+  follower: SizeFollower | null;
+  /** A handle: held, it resizes the card; put away while another one does. */
   handle: boolean;
+}
+
+/** The parts a resize moves, held from the moment the finger is on a handle. */
+interface Resize {
+  followed: { element: HTMLElement; follower: SizeFollower; held: HeldStyle | null }[];
+  /** The other handles and the parts that do not follow, shown until the size first changes. */
+  away: HeldOpacity[];
+  awayShown: boolean;
 }
 
 interface Gesture {
   origin: { left: number; top: number };
   from: Size;
-  /** What the finger holds: the move box or a handle. */
-  grip: Element | null;
   carry: HeldStyle;
-  /**
-   * The parts that follow the size, once it first changes (a move needs none), each held once
-   * it is first drawn other than as laid out: a part with many elements inside costs each frame
-   * far more when it is held, and what the card holds is not while the card only grows.
-   */
-  followed: { element: HTMLElement; follower: SizeFollower; held: HeldStyle | null }[] | null;
-  /** The handles put away, each with the call that brings it back. */
-  hidden: (() => void)[];
+  /** Null while the finger is on the move box: a move leaves the size alone. */
+  resize: Resize | null;
   /** Nothing laid out changes size while the card is held: texts need not watch their boxes. */
   releaseSizes: () => void;
 }
@@ -77,10 +87,10 @@ interface Gesture {
  * the card's style. While a gesture runs the card is lifted above the others and its layout stays
  * as it was: it is carried from where the gesture began by a transform, and a new size is drawn
  * by transforms of its parts (the surface stretched, what it holds cut off or uncovered at its
- * size, the move box and the handle held following the edges; the other handles are put away
- * until the card is set down, each of them being one more part to draw on every frame). So a
- * gesture lays out, paints and layerizes nothing until the card is set down, where it is laid out
- * once at its final rectangle.
+ * size, the handle held following its edge or corner; the other handles and the move box are put
+ * away until the card is set down, each of them being one more part to draw on every frame). So
+ * a gesture lays out, paints and layerizes nothing until the card is set down, where it is laid
+ * out once at its final rectangle.
  */
 export class FramePlacement {
   element: HTMLElement | null = null;
@@ -91,10 +101,10 @@ export class FramePlacement {
   private size: Size = { width: NaN, height: NaN };
 
   /**
-   * A ref callback for a part of the card that follows its size as `follower` says; a handle
-   * follows only while it is the one held.
+   * A ref callback for a part of the card that follows its size as `follower` says, or is put
+   * away while the card is resized (no follower); a handle follows only while it is the one held.
    */
-  part(follower: SizeFollower, { handle = false } = {}): (element: HTMLElement | null) => void {
+  part(follower: SizeFollower | null, { handle = false } = {}): (element: HTMLElement | null) => void {
     let attached: HTMLElement | null = null;
     return (element) => {
       if (attached) this.parts.delete(attached);
@@ -103,19 +113,22 @@ export class FramePlacement {
     };
   }
 
-  /** A gesture begins with the finger on `grip`. */
+  /**
+   * A gesture begins with the finger on `grip`. Everything it will move is held at once, while
+   * the finger is still: holding a part gives it a layer of its own, and the table is layerized
+   * again in that frame, which would otherwise be the gesture's first.
+   */
   lift(rect: ResizableRect, grip: Element | null = null): void {
     const element = this.element;
     if (!element) return;
     // Above every other card: what is held rides on top, and nothing on top must be redrawn.
     element.style.zIndex = '1';
+    const handle = grip instanceof HTMLElement && this.parts.get(grip)?.handle === true;
     this.gesture = {
       origin: { left: rect.left, top: rect.top },
       from: { width: rect.width, height: rect.height },
-      grip,
-      carry: new HeldStyle(element, 'shift', { x: 0, y: 0 }),
-      followed: null,
-      hidden: [],
+      carry: new HeldStyle(element, 'shift', UNMOVED.shift),
+      resize: handle ? this.holdForResize(grip) : null,
       releaseSizes: holdSizeObservation(),
     };
     const content = this.content?.style;
@@ -149,8 +162,8 @@ export class FramePlacement {
     // Placed and released in one go: no frame shows the card at neither place.
     this.draw(rect);
     gesture?.carry.release();
-    for (const { held } of gesture?.followed ?? []) held?.release();
-    for (const show of gesture?.hidden ?? []) show();
+    for (const { held } of gesture?.resize?.followed ?? []) held?.release();
+    for (const away of gesture?.resize?.away ?? []) away.release();
     element.style.zIndex = '';
     const content = this.content?.style;
     if (content) {
@@ -161,18 +174,39 @@ export class FramePlacement {
     gesture?.releaseSizes();
   }
 
+  /**
+   * The handle `grip` and the parts that follow the size held as laid out (those that move only
+   * as the card shrinks, once they first move); the other handles and the move box ready to be
+   * put away.
+   */
+  private holdForResize(grip: Element | null): Resize {
+    const followed: Resize['followed'] = [];
+    const away: HeldOpacity[] = [];
+    for (const [element, { follower, handle }] of this.parts) {
+      if (!follower || (handle && element !== grip)) away.push(new HeldOpacity(element));
+      else {
+        const held = follower.shrinkOnly
+          ? null
+          : new HeldStyle(element, follower.kind, UNMOVED[follower.kind]);
+        followed.push({ element, follower, held });
+      }
+    }
+    return { followed, away, awayShown: true };
+  }
+
   private follow(gesture: Gesture, now: Size): void {
     const { from } = gesture;
-    if (!gesture.followed) {
-      if (now.width === from.width && now.height === from.height) return;
-      const parts = [...this.parts];
-      const away = ([element, { handle }]: (typeof parts)[number]) => handle && element !== gesture.grip;
-      gesture.hidden = parts.filter(away).map(([element]) => holdHidden(element));
-      gesture.followed = parts
-        .filter((part) => !away(part))
-        .map(([element, { follower }]) => ({ element, follower, held: null }));
+    const resized = now.width !== from.width || now.height !== from.height;
+    if (!gesture.resize) {
+      if (!resized) return;
+      gesture.resize = this.holdForResize(null);
     }
-    for (const part of gesture.followed) {
+    const resize = gesture.resize;
+    if (resize.awayShown && resized) {
+      for (const away of resize.away) away.show(false);
+      resize.awayShown = false;
+    }
+    for (const part of resize.followed) {
       const value = part.follower.of(from, now);
       if (part.held) part.held.set(value);
       else if (!samePair(value, UNMOVED[part.follower.kind]))

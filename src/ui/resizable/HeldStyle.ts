@@ -61,6 +61,14 @@ const TRACKS: Record<
 };
 
 /**
+ * A held scale is never quite 1 both ways: Chromium takes a part whose transform is left a plain
+ * shift back into the layer below it, and paints and layerizes the whole table again in that
+ * frame, and again when the part scales once more. A millionth more is not to be seen.
+ */
+const NEARLY_ONE = 1 + 1e-6;
+const NEARLY_OPAQUE = 1 - 1e-6;
+
+/**
  * A shift or a scale held on an element by paused animations rather than written to its style.
  * Chromium gives an element with a transform animation a layer of its own and updates an animated
  * value in place, where a written one sends the page through paint and layerizing again on every
@@ -71,7 +79,11 @@ export class HeldStyle {
   private readonly down: Track;
   private value: Pair = { x: NaN, y: NaN };
 
-  constructor(element: HTMLElement, kind: HeldKind, value: Pair) {
+  constructor(
+    element: HTMLElement,
+    private readonly kind: HeldKind,
+    value: Pair,
+  ) {
     const { across, down, min, max } = TRACKS[kind];
     this.across = new Track(element, across, min, max);
     this.down = new Track(element, down, min, max);
@@ -79,6 +91,7 @@ export class HeldStyle {
   }
 
   set({ x, y }: Pair): void {
+    if (this.kind === 'scale' && x === 1 && y === 1) x = NEARLY_ONE;
     if (x !== this.value.x) this.across.seek(x);
     if (y !== this.value.y) this.down.seek(y);
     this.value = { x, y };
@@ -90,9 +103,24 @@ export class HeldStyle {
   }
 }
 
-/** Hides an element until the returned call, without restyling or repainting anything else. */
-export function holdHidden(element: HTMLElement): () => void {
-  const animation = element.animate([{ opacity: 0 }, { opacity: 0 }], { duration: TRACK_MS, fill: 'both' });
-  animation.pause();
-  return () => animation.cancel();
+/**
+ * An element shown or hidden by a paused animation of its opacity, without restyling or
+ * repainting anything else. Shown, it is all but opaque: fully opaque, Chromium would take it
+ * back into the layer below and redraw the table when it is hidden.
+ */
+export class HeldOpacity {
+  private readonly track: Track;
+
+  constructor(element: HTMLElement) {
+    this.track = new Track(element, [{ opacity: 0 }, { opacity: 1 }], 0, 1);
+    this.show(true);
+  }
+
+  show(shown: boolean): void {
+    this.track.seek(shown ? NEARLY_OPAQUE : 0);
+  }
+
+  release(): void {
+    this.track.release();
+  }
 }

@@ -18,7 +18,8 @@ export interface ManipulatingMoveWidgetProps {
 
 /**
  * The move box over the card's middle: dragging it moves the card, and it is where the keyboard
- * moves and resizes the card from. It stretches with the card, so a gesture never redraws it.
+ * moves and resizes the card from. Laid out inside the card's edges, it follows every new size
+ * without being redrawn; it is put away while a handle resizes the card.
  */
 export function ManipulatingMoveWidget({
   label,
@@ -41,7 +42,6 @@ export function ManipulatingMoveWidget({
         inset: `${MOVE_BOX_INSET}px`,
         backgroundColor: alpha(blueGrey[700], 0.3),
         cursor: 'move',
-        transformOrigin: '0 0',
         touchAction: 'none',
         userSelect: 'none',
         WebkitUserSelect: 'none',

@@ -188,22 +188,14 @@ describe('ResizableComponent', () => {
         await expect.poll(() => surface.getBoundingClientRect().width).toBeCloseTo(held.width, 0);
         const drawn = surface.getBoundingClientRect();
         expectPlacedAt({ left: drawn.left, top: drawn.top, width: drawn.width, height: drawn.height }, held);
-        const inner = moveBox().getBoundingClientRect();
-        expect(
-          [
-            inner.left - drawn.left,
-            inner.top - drawn.top,
-            drawn.right - inner.right,
-            drawn.bottom - inner.bottom,
-          ].map(Math.round),
-        ).toEqual([8, 8, 8, 8]);
-        // The handle held stays under the finger's point of the card; the others are put away.
+        // The handle held stays under the finger's point of the card; the others and the move
+        // box are put away.
         const grip = centre(handle(name));
         expect([grip.x, grip.y].map(Math.round)).toEqual(
           [drawn.left + x * drawn.width, drawn.top + y * drawn.height].map(Math.round),
         );
         expect(opacity(handle(name))).toBe('1');
-        expect(others.map(opacity)).toEqual(others.map(() => '0'));
+        expect([...others, moveBox()].map(opacity)).toEqual([...others, moveBox()].map(() => '0'));
         // What the card holds is neither stretched nor laid out again while the finger is down.
         const text = screen.getByText('Sixteen tiles').getBoundingClientRect();
         expect(text.left - drawn.left).toBeCloseTo(16, 0);
@@ -221,9 +213,31 @@ describe('ResizableComponent', () => {
       const box = card().getBoundingClientRect();
       const corner = centre(handle('bottom-right corner'));
       expect([corner.x, corner.y]).toEqual([box.right, box.bottom]);
-      expect(HANDLE_NAMES.map(handle).map(opacity)).toEqual(HANDLE_NAMES.map(() => '1'));
+      expect([...HANDLE_NAMES.map(handle), moveBox()].map(opacity)).toEqual(
+        [...HANDLE_NAMES, 'move box'].map(() => '1'),
+      );
+      const inner = moveBox().getBoundingClientRect();
+      expect(
+        [inner.left - box.left, inner.top - box.top, box.right - inner.right, box.bottom - inner.bottom].map(
+          Math.round,
+        ),
+      ).toEqual([8, 8, 8, 8]);
     },
   );
+
+  it('puts nothing away while a finger rests on a handle without moving', async () => {
+    showCard();
+    const from = centre(handle('bottom-right corner'));
+    await commands.touch('touchStart', [from]);
+    try {
+      const shown = [...HANDLE_NAMES.map(handle), moveBox()].map((element) =>
+        Number(getComputedStyle(element).opacity),
+      );
+      expect(shown.every((opacity) => opacity > 0.99)).toBe(true);
+    } finally {
+      await commands.touch('touchEnd', []);
+    }
+  });
 
   it('puts the card back and reports nothing when a second finger comes down during a drag', async () => {
     const { placed, reports } = showCard();

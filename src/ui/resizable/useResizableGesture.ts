@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useState, type PointerEvent } from 'react';
 import { FramePlacement, SIZE_FOLLOWERS } from './FramePlacement';
-import { MOVE_BOX_INSET } from './ManipulatingMoveWidget';
 import { ResizableGesture, type GestureTarget } from './ResizableGesture';
 import { RESIZE_HANDLES, type ResizableRect, type ResizeHandle, type ResizeLimits } from './resizeRules';
 
@@ -92,7 +91,8 @@ function createGesture(rect: ResizableRect, limits: ResizeLimits, onChange: Gest
   };
   const surfaceRef = placement.part(SIZE_FOLLOWERS.surface);
   const clipRef = placement.part(SIZE_FOLLOWERS.clip);
-  const moveBoxRef = placement.part(SIZE_FOLLOWERS.inset(MOVE_BOX_INSET));
+  // The finger is on a handle while the card is resized, and the move box is put away.
+  const moveBoxRef = placement.part(null);
   const handleRefs = Object.fromEntries(
     RESIZE_HANDLES.map(({ handle, x, y }) => [
       handle,
