@@ -179,7 +179,7 @@ export class FramePlacement {
    * as the card shrinks, once they first move); the other handles and the move box ready to be
    * put away.
    */
-  private holdForResize(grip: Element | null): Resize {
+  private holdForResize(grip: Element): Resize {
     const followed: Resize['followed'] = [];
     const away: HeldOpacity[] = [];
     for (const [element, { follower, handle }] of this.parts) {
@@ -195,13 +195,9 @@ export class FramePlacement {
   }
 
   private follow(gesture: Gesture, now: Size): void {
-    const { from } = gesture;
+    const { from, resize } = gesture;
+    if (!resize) return;
     const resized = now.width !== from.width || now.height !== from.height;
-    if (!gesture.resize) {
-      if (!resized) return;
-      gesture.resize = this.holdForResize(null);
-    }
-    const resize = gesture.resize;
     if (resize.awayShown && resized) {
       for (const away of resize.away) away.show(false);
       resize.awayShown = false;
