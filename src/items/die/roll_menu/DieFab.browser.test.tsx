@@ -88,6 +88,19 @@ describe('DieFab', () => {
     expect(rollCounts(dice)).toEqual([1, 0, 0]);
   });
 
+  it('gives the thin button of a narrow area a target of 48 for the finger', async () => {
+    const { fab } = showDiceArea();
+    Object.assign(screen.getByTestId('fab-place').style, { width: '195px', bottom: '100px' });
+    await expect.poll(() => Math.round(fab().getBoundingClientRect().height)).toBe(23);
+    const box = fab().getBoundingClientRect();
+    const middle = box.left + box.width / 2;
+    // Hit-tested as the page sees it: a browser that does not move a touch onto the nearest
+    // button sends the touch to whatever is under it.
+    for (const y of [box.top - 12, box.bottom + 12])
+      expect(fab().contains(document.elementFromPoint(middle, y))).toBe(true);
+    expect(fab().contains(document.elementFromPoint(middle, box.top - 14))).toBe(false);
+  });
+
   it('opens by long press, in 260 ms ease-in-out, the entries sliding in from the left', async () => {
     const { timers, fab, menu, menuSettled } = showDiceArea();
     await touchHold(fab(), timers);

@@ -22,6 +22,7 @@ export interface ExpandedAnimationFabProps {
 }
 
 const ENTRY_GAP = 9;
+const MIN_TOUCH_TARGET = 48;
 
 /**
  * A brown extended button with a menu of entries above it that slide in from the left as the
@@ -131,6 +132,16 @@ export function ExpandedAnimationFab({
             color: '#000000',
             '&:hover': { bgcolor: FAB_BROWN },
             '&:active': { bgcolor: FAB_BROWN },
+            // A small area draws a thin button; a finger still finds it within a target of 48.
+            '&::after': {
+              content: '""',
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              top: '50%',
+              height: `max(100%, ${MIN_TOUCH_TARGET}px)`,
+              transform: 'translateY(-50%)',
+            },
           }}
         >
           <AnimatedMenuIcon opening={animation} size={Math.max(0, unit - 5)} />
