@@ -75,8 +75,10 @@ export class PieceDragSession<P> {
     if (!this.carried) return;
     this.point = at;
     this.frame.request(() => {
-      this.placePreview();
+      // The spot is read before the preview is written: reading the grid's scroll after a
+      // write would make the browser restyle the page then and there.
       this.hover();
+      this.placePreview();
     });
   }
 
