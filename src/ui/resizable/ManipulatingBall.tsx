@@ -1,9 +1,8 @@
 import type { Ref } from 'react';
+import { TOUCH_TARGET } from '../gestures/touchTarget';
 import type { ResizeHandle } from './resizeRules';
 import type { GesturePointerHandlers } from './useResizableGesture';
 
-/** A finger needs about this much room; the drawn circle may be smaller. */
-const TOUCH_TARGET = 48;
 const HANDLE_COLOR = 'rgba(0, 0, 0, 0.26)';
 
 const HANDLE_VIEWS: Record<ResizeHandle, { name: string; cursor: string }> = {

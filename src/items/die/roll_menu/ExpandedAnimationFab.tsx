@@ -4,6 +4,7 @@ import type { RollMode } from '../../../model/area/RollMode';
 import { useSelector } from '../../../platform/observe';
 import { useBoxSize } from '../../../ui/useBoxSize';
 import { LONG_PRESS_KEYS, pressKeyHandler } from '../../../ui/gestures/pressKeys';
+import { TOUCH_TARGET } from '../../../ui/gestures/touchTarget';
 import { usePressGesture } from '../../../ui/gestures/usePressGesture';
 import { AnimatedMenuIcon } from './AnimatedMenuIcon';
 import type { FabItem } from './FabItem';
@@ -22,7 +23,6 @@ export interface ExpandedAnimationFabProps {
 }
 
 const ENTRY_GAP = 9;
-const MIN_TOUCH_TARGET = 48;
 
 /**
  * A brown extended button with a menu of entries above it that slide in from the left as the
@@ -132,14 +132,14 @@ export function ExpandedAnimationFab({
             color: '#000000',
             '&:hover': { bgcolor: FAB_BROWN },
             '&:active': { bgcolor: FAB_BROWN },
-            // A small area draws a thin button; a finger still finds it within a target of 48.
+            // A small area draws a thin button; a finger still finds it within a target of full height.
             '&::after': {
               content: '""',
               position: 'absolute',
               left: 0,
               right: 0,
               top: '50%',
-              height: `max(100%, ${MIN_TOUCH_TARGET}px)`,
+              height: `max(100%, ${TOUCH_TARGET}px)`,
               transform: 'translateY(-50%)',
             },
           }}
