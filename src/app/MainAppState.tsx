@@ -12,6 +12,7 @@ import { MessageBar } from '../ui/messages/MessageBar';
 import { StorageNotice } from './StorageNotice';
 import { DrawerSlot, type RenderDrawer } from '../frame/drawerSlot';
 import { MainAppDrawer } from './drawer/MainAppDrawer';
+import { LeavingDesignQuestion } from './LeavingDesignQuestion';
 import { theme } from '../ui/theme';
 
 const renderDrawer: RenderDrawer = (props) => <MainAppDrawer {...props} />;
@@ -31,9 +32,11 @@ export function MainAppState() {
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
       <DialogHost>
-        <DrawerSlot.Provider value={renderDrawer}>
-          <StackNavigator routes={routeTable} initialRoute={Routes.home} observers={observers} />
-        </DrawerSlot.Provider>
+        <LeavingDesignQuestion>
+          <DrawerSlot.Provider value={renderDrawer}>
+            <StackNavigator routes={routeTable} initialRoute={Routes.home} observers={observers} />
+          </DrawerSlot.Provider>
+        </LeavingDesignQuestion>
         <StorageNotice />
         <MessageBar />
       </DialogHost>

@@ -8,6 +8,7 @@ import ListItem from '@mui/material/ListItem';
 import Typography from '@mui/material/Typography';
 import { red } from '@mui/material/colors';
 import { useEffect, useState } from 'react';
+import { useConfirmLeavingDesign } from '../frame/designSwitch';
 import { Routes } from '../frame/routeNames';
 import type { CrateHandler, SavedGames } from '../store/CrateHandler';
 import { useRead } from '../platform/lookup';
@@ -41,6 +42,7 @@ export function LoadGameScreen({ handler, games: initialGames }: LoadGameScreenP
   const navigator = useNavigator();
   const dialogs = useDialogs();
   const messages = useRead(UserMessages);
+  const confirmLeaving = useConfirmLeavingDesign();
   const [games, setGames] = useState<SavedGames>(() => new Map(initialGames));
   // Hidden while their deletion runs, so that one that fails comes back where it was.
   const [deleting, setDeleting] = useState<ReadonlySet<number>>(() => new Set());
@@ -69,6 +71,8 @@ export function LoadGameScreen({ handler, games: initialGames }: LoadGameScreenP
   }, [handler, messages, waiting]);
 
   const load = async (id: number, name: string) => {
+    // Asked over this page, which stays when the user keeps the current design.
+    if (!(await confirmLeaving())) return;
     navigator.pop();
     try {
       handler.currentGame = await handler.loadGame(id);

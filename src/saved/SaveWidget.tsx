@@ -15,7 +15,8 @@ interface SaveWidgetProps {
   handler: CrateHandler;
   /** The game to save: the current game when the dialog was opened. */
   game: Game;
-  onClose: () => void;
+  /** Told whether the design was stored before the dialog closed. */
+  onClose: (saved: boolean) => void;
 }
 
 /** The theme's amber, darkened until the focused label reads on white (5.5 : 1). */
@@ -68,11 +69,11 @@ export function SaveWidget({ handler, game, onClose }: SaveWidgetProps) {
       return;
     }
     messages.show(savedText(name));
-    onClose();
+    onClose(true);
   };
 
   return (
-    <Dialog open onClose={onClose} aria-labelledby="save-game-title" fullWidth maxWidth="xs">
+    <Dialog open onClose={() => onClose(false)} aria-labelledby="save-game-title" fullWidth maxWidth="xs">
       <DialogTitle id="save-game-title">Save Game</DialogTitle>
       <DialogContent>
         <form onSubmit={(event) => void save(event)} noValidate>
@@ -92,7 +93,7 @@ export function SaveWidget({ handler, game, onClose }: SaveWidgetProps) {
             }}
           />
           <Stack direction="row" sx={{ justifyContent: 'space-evenly', mt: 2 }}>
-            <Button onClick={onClose}>Cancel</Button>
+            <Button onClick={() => onClose(false)}>Cancel</Button>
             <Button type="submit" variant="contained" disabled={saving}>
               Save
             </Button>

@@ -5,6 +5,7 @@ import { DieCrate } from '../model/item/DieCrate';
 import { Game } from '../model/Game';
 import { GameArea } from '../model/area/GameArea';
 import { GameAreaType } from '../model/area/GameAreaType';
+import { Rect } from '../model/area/Rect';
 import { RecordingLogger } from '../platform/logger';
 import { CrateHandler, type SavedGames } from './CrateHandler';
 import type { OpenConnection } from './DatabaseConnection';
@@ -156,6 +157,63 @@ describe('CrateHandler saves of one design', () => {
         [2, 'Second'],
       ]),
     );
+  });
+});
+
+describe('CrateHandler unsaved changes', () => {
+  type Step = (handler: CrateHandler) => unknown;
+  const area = (handler: CrateHandler) => handler.currentGame.gameAreas[0]!;
+  const counter = (handler: CrateHandler) => area(handler).children[1] as CounterCrate;
+  const cases: [string, Step[], boolean][] = [
+    ['a design just made current', [], false],
+    ['a renamed area', [(h) => (area(h).title = 'Dice')], true],
+    ['a counted counter', [(h) => (counter(h).value = 4)], true],
+    ['a counter counted and back', [(h) => (counter(h).value = 4), (h) => (counter(h).value = -3)], false],
+    ['a removed item', [(h) => area(h).removeCrateAt(0)], true],
+    ['a saved design', [(h) => (area(h).title = 'Dice'), (h) => h.saveGameState('Dice', -1)], false],
+    [
+      'a design changed after it was saved',
+      [(h) => h.saveGameState('Dice', -1), (h) => (area(h).title = 'Dice')],
+      true,
+    ],
+    [
+      'a design loaded from the store',
+      [(h) => h.saveGameState('Dice', -1), async (h) => (h.currentGame = await h.loadGame(1))],
+      false,
+    ],
+    [
+      'only the mode and the panel switched',
+      [(h) => (h.currentGame.editing = true), (h) => (h.currentGame.adding = false)],
+      false,
+    ],
+    [
+      'an area placed by the table',
+      [(h) => h.changeUnseen(h.currentGame, () => (area(h).position = Rect.fromLTWH(8, 0, 300, 400)))],
+      false,
+    ],
+    [
+      'an area placed by the table after a change',
+      [
+        (h) => (area(h).title = 'Dice'),
+        (h) => h.changeUnseen(h.currentGame, () => (area(h).position = Rect.fromLTWH(8, 0, 300, 400))),
+      ],
+      true,
+    ],
+  ];
+  it.each(cases)('%s: %s', async (_, steps, changed) => {
+    const { handler } = await openHandler();
+    handler.currentGame = designWithEveryKind();
+    for (const step of steps) await step(handler);
+    expect(handler.hasUnsavedChanges()).toBe(changed);
+  });
+
+  it('counts a change made while the save runs as unsaved', async () => {
+    const { handler } = await openHandler();
+    handler.currentGame = designWithEveryKind();
+    const saving = handler.saveGameState('Dice', -1);
+    area(handler).title = 'Changed meanwhile';
+    await saving;
+    expect(handler.hasUnsavedChanges()).toBe(true);
   });
 });
 

@@ -16,6 +16,7 @@ import { fromMap, fromProto, gameToProto } from '../record/recordMapping';
 import { encodeTabulo } from '../record/recordMappingBytes';
 import { itemCrateFromProto, itemCrateToProto } from '../record/recordMappingItem';
 import type { ReportNonFatal } from '../model/section/sectionCodec';
+import { SavedState } from './SavedState';
 import { SqlLite } from './SqlLite';
 import { TabOwnership } from './tabOwnedConnection';
 
@@ -59,6 +60,8 @@ export class CrateHandler extends Observable {
   /** The map published last; the next change is made on a copy of it, since delivery comes later. */
   private publishedGames: SavedGames = new Map();
   private readonly reportNonFatal: ReportNonFatal;
+  // Comparing records reports nothing: a save of the same design reports what it finds.
+  private readonly savedState = new SavedState((game) => encodeTabulo(gameToProto(game, () => {})));
 
   constructor(options: CrateHandlerOptions = {}) {
     super();
@@ -84,6 +87,7 @@ export class CrateHandler extends Observable {
     this.savedGamesFeed.subscribe((games) => {
       this.savedGames = games;
     });
+    this.savedState.reset(this.game);
   }
 
   /**
@@ -102,10 +106,29 @@ export class CrateHandler extends Observable {
     return this.game;
   }
 
-  /** Makes another game current; the previous one is dropped unsaved. */
+  /**
+   * Makes another game current, as it stands taken to have no changes; the previous one is
+   * dropped unsaved (ask `hasUnsavedChanges` first).
+   */
   set currentGame(game: Game) {
     this.game = game;
+    this.savedState.reset(game);
     this.notifyListeners();
+  }
+
+  /** Whether the current game holds anything that a save would keep and it was not made, loaded or saved with. */
+  hasUnsavedChanges(): boolean {
+    return this.savedState.hasChanges(this.game);
+  }
+
+  /**
+   * Runs a change to `game` that the user did not make (an area given its first place on the
+   * table): when `game` is current and had no unsaved changes, it still has none after.
+   */
+  changeUnseen(game: Game, change: () => void): void {
+    const unchanged = game === this.game && !this.hasUnsavedChanges();
+    change();
+    if (unchanged) this.savedState.reset(game);
   }
 
   /** The game store; set once the database path is known. */
@@ -199,6 +222,8 @@ export class CrateHandler extends Observable {
       return -1;
     }
     this.logInfo(`saved game: ${storedId} with name: ${name}`);
+    // What was stored is the design without changes, even when it changed while the save ran.
+    if (game === this.game) this.savedState.reset(game, bytes);
     if (game.id === -1) game.id = storedId;
     if (game.name !== name) {
       game.name = name;

@@ -2,7 +2,8 @@ import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { GameArea } from '../../model/area/GameArea';
 import { Rect } from '../../model/area/Rect';
 import { Game } from '../../model/Game';
-import { useRead } from '../../platform/lookup';
+import { useRead, useReadOrNull } from '../../platform/lookup';
+import { CrateHandler } from '../../store/CrateHandler';
 import { useSelector } from '../../platform/observe';
 import { ResizableComponent } from '../../ui/resizable/ResizableComponent';
 import type { ResizableRect } from '../../ui/resizable/resizeRules';
@@ -31,6 +32,7 @@ const THRESHOLD = 1;
 export function GameAreaWidget({ maxWidth, maxHeight }: GameAreaWidgetProps) {
   const area = useRead(GameArea);
   const game = useRead(Game);
+  const handler = useReadOrNull(CrateHandler);
   const resizing = useSelector(game, (watched) => watched.resizing);
   const position = useSelector(area, (watched) => watched.position);
   const title = useSelector(area, (watched) => watched.title);
@@ -38,9 +40,14 @@ export function GameAreaWidget({ maxWidth, maxHeight }: GameAreaWidgetProps) {
   const unplaced = isUnplaced(position);
   const place = unplaced ? definePosition(maxWidth, maxHeight) : position;
   // Stored before anything else sees the area: the card is drawn at that place from the start.
+  // Giving an area its first place is not the user's change: a design opened and left as it was
+  // is not taken to have unsaved changes.
   useLayoutEffect(() => {
-    if (isUnplaced(area.position)) area.position = definePosition(maxWidth, maxHeight);
-  }, [area, position, maxWidth, maxHeight]);
+    if (!isUnplaced(area.position)) return;
+    const place = () => (area.position = definePosition(maxWidth, maxHeight));
+    if (handler) handler.changeUnseen(game, place);
+    else place();
+  }, [area, game, handler, position, maxWidth, maxHeight]);
 
   const store = useCallback(
     ({ left, top, width, height }: ResizableRect) => {
