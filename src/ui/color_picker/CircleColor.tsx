@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { materialIcon, MaterialIcons, type IconGlyph } from '../../model/icon/IconGlyph';
 import { IconGlyphView } from '../IconGlyphView';
 import { cssColor } from '../color';
-import { markColorOn } from './luminance';
+import { markColorOn } from '../../model/color/luminance';
 
 export const CIRCLE_SIZE = 45;
 const CHECK_SIZE = 24;

@@ -1,0 +1,17 @@
+import { Game } from '../Game';
+import { addPiece, addSparePieces, initialBlackChessPieces, initialWhiteChessPieces } from './chessPieces';
+import { emptyChessBoard } from './emptyChessBoard';
+
+/** A chess set face up in its starting position, with the spare pieces in the piece column. */
+export class ChessGameTemplate extends Game {
+  constructor() {
+    super('Chess');
+    this.clearGameAreas();
+    const area = emptyChessBoard('Chess');
+    for (const pieces of [initialWhiteChessPieces(), initialBlackChessPieces()]) {
+      for (const [square, piece] of pieces) addPiece(area, piece, square, false);
+    }
+    addSparePieces(area);
+    this.addGameArea(area);
+  }
+}
