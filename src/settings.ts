@@ -11,4 +11,7 @@ export const settings = {
   websiteUrl: env.VITE_WEBSITE_URL ?? 'https://ludory.app/',
   /** The banner ad unit (`VITE_AD_UNIT_ID`). */
   adUnitId: env.VITE_AD_UNIT_ID ?? 'ludory-local-banner',
+  /** The Orleans box art on the home screen's preview (`VITE_ORLEANS_BOX_ART_URL`); our own picture unless set. */
+  orleansBoxArtUrl:
+    env.VITE_ORLEANS_BOX_ART_URL ?? `${import.meta.env.BASE_URL}assets/boardgame/orleans/box-art.svg`,
 } as const;

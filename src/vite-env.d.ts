@@ -7,4 +7,5 @@ interface ImportMetaEnv {
   readonly VITE_BLOG_URL?: string;
   readonly VITE_WEBSITE_URL?: string;
   readonly VITE_AD_UNIT_ID?: string;
+  readonly VITE_ORLEANS_BOX_ART_URL?: string;
 }

@@ -4,7 +4,7 @@ import { useRead } from '../platform/lookup';
 import { useSelector } from '../platform/observe';
 import { CrateHandler } from '../store/CrateHandler';
 import { TITLE_BAR_HEIGHT } from '../frame/app_title_bar/TitleBar';
-import { OTHER_TAB_TEXT } from '../saved/savedDesignTexts';
+import { OTHER_TAB_TEXT } from '../frame/storageFailureText';
 
 // Just below every page's title bar, at every width (the snackbar's own offset grows from 600 up).
 const belowTitleBar = `calc(${TITLE_BAR_HEIGHT + 8}px + env(safe-area-inset-top))`;

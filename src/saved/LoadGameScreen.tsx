@@ -18,7 +18,8 @@ import { useDialogs } from '../ui/dialogs/DialogHost';
 import { UserMessages } from '../ui/messages/UserMessages';
 import { PlainPage } from '../frame/PlainPage';
 import { DeleteGameDialog } from './DeleteGameDialog';
-import { LOAD_PAGE_OTHER_TAB_TEXT, NO_SAVES_TEXT, storageFailureText } from './savedDesignTexts';
+import { storageFailureText } from '../frame/storageFailureText';
+import { LOAD_PAGE_OTHER_TAB_TEXT, NO_SAVES_TEXT } from './savedDesignTexts';
 
 interface LoadGameScreenProps {
   handler: CrateHandler;

@@ -7,7 +7,7 @@ import { CrateHandler } from '../store/CrateHandler';
 import { TabOwnership, tabOwnedConnection } from '../store/tabOwnedConnection';
 import { UserMessages } from '../ui/messages/UserMessages';
 import { SaveWidget } from './SaveWidget';
-import { OTHER_TAB_TEXT } from './savedDesignTexts';
+import { OTHER_TAB_TEXT } from '../frame/storageFailureText';
 
 const freshHandler = (options: ConstructorParameters<typeof CrateHandler>[0] = {}) =>
   new CrateHandler({

@@ -9,7 +9,8 @@ import type { Game } from '../model/Game';
 import { useRead } from '../platform/lookup';
 import { UserMessages } from '../ui/messages/UserMessages';
 import type { CrateHandler } from '../store/CrateHandler';
-import { NAME_REQUIRED, renameHint, savedText, storageFailureText } from './savedDesignTexts';
+import { storageFailureText } from '../frame/storageFailureText';
+import { NAME_REQUIRED, renameHint, savedText } from './savedDesignTexts';
 
 interface SaveWidgetProps {
   handler: CrateHandler;
