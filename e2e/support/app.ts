@@ -7,6 +7,7 @@ interface ExposedForTests {
     crashReporter: { reports: readonly { message: string }[] };
   };
   handler: {
+    currentGame: { name: string; gameAreas: readonly unknown[] };
     dbLoaded: Promise<boolean>;
     sqlLite: { saveGame(data: Uint8Array, id: number, name: string): Promise<number> };
   };
