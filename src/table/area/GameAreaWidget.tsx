@@ -7,7 +7,7 @@ import { CrateHandler } from '../../store/CrateHandler';
 import { useSelector } from '../../platform/observe';
 import { ResizableComponent } from '../../ui/resizable/ResizableComponent';
 import type { ResizableRect } from '../../ui/resizable/resizeRules';
-import { definePosition, isUnplaced } from './definePosition';
+import { definePlacement, isUnplaced } from './definePosition';
 import { GameAreaLayout } from './GameAreaLayout';
 import { keepOnTable } from './keepOnTable';
 import { spokenAreaName } from './spokenAreaName';
@@ -38,15 +38,15 @@ export function GameAreaWidget({ maxWidth, maxHeight }: GameAreaWidgetProps) {
   const title = useSelector(area, (watched) => watched.title);
 
   const unplaced = isUnplaced(position);
-  const place = unplaced ? definePosition(maxWidth, maxHeight) : position;
+  const place = unplaced ? definePlacement(area, maxWidth, maxHeight) : position;
   // Stored before anything else sees the area: the card is drawn at that place from the start.
   // Giving an area its first place is not the user's change: a design opened and left as it was
   // is not taken to have unsaved changes.
   useLayoutEffect(() => {
     if (!isUnplaced(area.position)) return;
-    const place = () => (area.position = definePosition(maxWidth, maxHeight));
-    if (handler) handler.changeUnseen(game, place);
-    else place();
+    const givePlace = () => (area.position = definePlacement(area, maxWidth, maxHeight));
+    if (handler) handler.changeUnseen(game, givePlace);
+    else givePlace();
   }, [area, game, handler, position, maxWidth, maxHeight]);
 
   const store = useCallback(
