@@ -75,17 +75,17 @@ test.describe('app frame', () => {
     await openApp(page);
     await page.getByRole('button', { name: 'Open navigation menu' }).tap();
     await page.getByRole('button', { name: 'Guide' }).tap();
-    const heading = page.getByRole('heading', { name: 'Guide' });
+    const heading = page.getByRole('heading', { name: 'Components Guide' });
     await expect(heading).toBeVisible();
     await expect(heading).toBeFocused();
-    await expect(page).toHaveTitle('Guide – Ludory');
+    await expect(page).toHaveTitle('Components Guide – Ludory');
     await expect(page).toHaveURL(/\/guide$/);
     expect(await screenViews(page)).toEqual(['/', '/guide']);
     await expectAccessible(page);
 
     // The guide covered the home page, whose drawer closed beneath it.
     await page.goBack();
-    await expect(page.getByRole('heading', { name: 'Guide' })).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'Components Guide' })).toBeHidden();
     await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeHidden();
     await expect(page.getByRole('heading', { name: 'Ludory' })).toBeVisible();
     await expect(page).toHaveTitle('Ludory');

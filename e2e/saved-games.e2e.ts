@@ -210,7 +210,7 @@ test.describe('saved games in two tabs', () => {
     await expect(about).toBeHidden();
 
     await second.getByRole('button', { name: 'Guide', exact: true }).tap();
-    await expect(second.getByRole('heading', { name: 'Guide' })).toBeVisible();
+    await expect(second.getByRole('heading', { name: 'Components Guide' })).toBeVisible();
     await second.getByRole('button', { name: 'Back' }).tap();
     await expect(second.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
   });

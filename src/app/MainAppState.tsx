@@ -11,6 +11,8 @@ import { DialogHost } from '../ui/dialogs/DialogHost';
 import { MessageBar } from '../ui/messages/MessageBar';
 import { StorageNotice } from './StorageNotice';
 import { DrawerSlot, type RenderDrawer } from '../frame/drawerSlot';
+import { AreaCardSlot } from '../frame/areaCardSlot';
+import { renderAreaCard } from './renderAreaCard';
 import { MainAppDrawer } from './drawer/MainAppDrawer';
 import { LeavingDesignQuestion } from './LeavingDesignQuestion';
 import { theme } from '../ui/theme';
@@ -34,7 +36,9 @@ export function MainAppState() {
       <DialogHost>
         <LeavingDesignQuestion>
           <DrawerSlot.Provider value={renderDrawer}>
-            <StackNavigator routes={routeTable} initialRoute={Routes.home} observers={observers} />
+            <AreaCardSlot.Provider value={renderAreaCard}>
+              <StackNavigator routes={routeTable} initialRoute={Routes.home} observers={observers} />
+            </AreaCardSlot.Provider>
           </DrawerSlot.Provider>
         </LeavingDesignQuestion>
         <StorageNotice />

@@ -1,4 +1,6 @@
-/** The Spanish vocabulary deck. */
+import { ComingSoon } from '../ComingSoon';
+
+/** The Spanish vocabulary deck; until it is built, a word that it is coming. */
 export function SpanishMemorySheet() {
-  return null;
+  return <ComingSoon />;
 }

@@ -36,7 +36,8 @@ export function AreaGrid({ columns, aspectRatio, spacing, scrollable, cells }: A
         // Without scrolling, focus moving onto a lower item may still bring it into view.
         overflowX: 'hidden',
         overflowY,
-        overscrollBehavior: 'contain',
+        // Only a box that scrolls keeps a swipe from running on to the page around it.
+        overscrollBehavior: overflowY === 'auto' ? 'contain' : 'auto',
       }}
     >
       <Box
