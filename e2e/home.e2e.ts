@@ -150,11 +150,19 @@ test.describe('home screen', () => {
       .toBeGreaterThan(0);
     await expect(picture).toBeVisible();
 
-    await button(panel(page, 'Previews'), 'Orleans Game Aid Early Preview').tap();
-    await expect(page).toHaveURL(/\/designHighlightOrleans$/);
-    await page.goBack();
-    await button(panel(page, 'Previews'), 'Spanish Practice Early Preview').tap();
-    await expect(page).toHaveURL(/\/spanishLanguageMemoryExample$/);
+    // Until the aids are there, each page says so; its back button returns home.
+    for (const [tile, route, title] of [
+      ['Orleans Game Aid Early Preview', /\/designHighlightOrleans$/, 'Board Game - Orleans'],
+      ['Spanish Practice Early Preview', /\/spanishLanguageMemoryExample$/, 'Spanish Memory Cards'],
+    ] as const) {
+      await button(panel(page, 'Previews'), tile).tap();
+      await expect(page).toHaveURL(route);
+      await expect(page.getByRole('banner').getByRole('heading', { name: title })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Coming soon' })).toBeVisible();
+      await expectAccessible(page);
+      await button(page.getByRole('banner'), 'Back').tap();
+      await expect(titleBar(page)).toHaveText('Ludory');
+    }
   });
 
   test('back from a design returns to the home screen, with the list as the store has it', async ({
