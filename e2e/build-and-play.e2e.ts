@@ -116,7 +116,7 @@ async function expectCardLooks(page: Page, card: Locator) {
   for (const colour of [BLUE, RED, YELLOW]) expect(await shareOfColour(card, colour)).toBeGreaterThan(0.005);
   expect(await shareOfColour(card, GREEN)).toBe(0);
   await card.tap();
-  await expect(card).toHaveAccessibleName('Dragon, back up');
+  await expect(card).toHaveAccessibleName('Card, back up');
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   expect(await shareOfColour(card, GREEN)).toBeGreaterThan(0.2);
   expect(await shareOfColour(card, BLUE)).toBe(0);

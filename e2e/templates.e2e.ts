@@ -85,8 +85,11 @@ test.describe('the ready-made games', () => {
           .map((piece) => piece.isFlipped),
       );
     expect(await flipped()).toEqual([true]);
+    // Face down, a piece gives nothing away, to a screen reader either.
+    await expect(spot(page, 'E2')).toHaveAccessibleName('E2, Card');
     await spot(page, 'E2').tap();
     await expect.poll(flipped).toEqual([false]);
+    await expect(spot(page, 'E2')).toHaveAccessibleName(/^E2, White (Pawn|Knight|Bishop|Rook|Queen|King)$/);
     await expectAccessible(page);
   });
 });

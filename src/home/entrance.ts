@@ -17,5 +17,8 @@ export function playEntrance(element: HTMLElement, { duration, from }: Entrance)
     ? { opacity: 0, transform: `translate(${from.x}px, ${from.y}px)` }
     : { opacity: 0 };
   const end: Keyframe = moves ? { opacity: 1, transform: 'none' } : { opacity: 1 };
-  return element.animate([start, end], { duration, easing: 'ease-out' });
+  const animation = element.animate([start, end], { duration, easing: 'ease-out' });
+  // An entrance cut short (the screen left before it ended) is no failure.
+  animation.finished.catch(() => {});
+  return animation;
 }

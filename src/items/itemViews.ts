@@ -8,7 +8,7 @@ import { CounterCrate } from '../model/item/CounterCrate';
 import type { Crate } from '../model/item/Crate';
 import { DieCrate } from '../model/item/DieCrate';
 import { IconGlyphView } from '../ui/IconGlyphView';
-import { CardDisplay, cardSections, cardWords } from './card/CardDisplay';
+import { CardDisplay, cardName, cardSections } from './card/CardDisplay';
 import { CounterWidget } from './counter/CounterWidget';
 import { DieDisplay } from './die/DieDisplay';
 
@@ -63,7 +63,7 @@ export const itemViews: ReadonlyArray<ItemView> = [
     view: (card, { key }) => createElement(CardDisplay, { key, card, elevation: 1.5, flippable: true }),
     chipGlyph: glyph(ludoryIcon(LudoryGlyph.card)),
     editor: lazy(() => import('./card/CardEditing').then((module) => ({ default: module.CardEditing }))),
-    spokenName: (card) => [...cardWords(card, card.isFlipped), card.title].join(', '),
+    spokenName: (card) => cardName(card, card.isFlipped).join(', '),
     namedBy: cardSections,
   }),
   itemView({

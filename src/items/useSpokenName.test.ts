@@ -18,8 +18,9 @@ describe('useSpokenName', () => {
     expect(result.current).toMatch(/^Power Card, This is going/);
     act(() => (textOf(card, 0).value = 'Fire'));
     expect(result.current).toMatch(/^Fire, This is going/);
+    // Face down, only what the back shows: no words there, and not the title the front goes by.
     act(() => (card.isFlipped = true));
-    expect(result.current).toBe('Dragon');
+    expect(result.current).toBe('Card');
   });
 
   it('says a die by its title and face, and nothing for no item', () => {

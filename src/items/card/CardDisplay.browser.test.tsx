@@ -36,7 +36,7 @@ function showCard(card: CardCrate, width = 180, height = 280) {
   return {
     spot,
     announced,
-    button: () => screen.getByRole('button', { name: new RegExp(`${card.title}, (front|back) up$`) }),
+    button: () => screen.getByRole('button', { name: /, (front|back) up$/ }),
     front,
     back,
     frontShown: () => drawn(front()),
@@ -135,7 +135,7 @@ describe('CardDisplay flip', () => {
   });
 
   it('turns from the keyboard, keeping the focus, the card and both faces through the flip', async () => {
-    const card = namedSides();
+    const card = namedSides({ title: 'Queen of hearts' });
     const { announced, button, front, back, frontShown, backShown } = showCard(card);
     button().focus();
     const [faces, element] = [[front(), back()], button()];
@@ -147,7 +147,8 @@ describe('CardDisplay flip', () => {
     expect(button()).toBe(element);
     expect([front(), back()]).toEqual(faces);
     expect(button().getAttribute('aria-label')).toBe(cardLabel(card, true));
-    expect(button().getAttribute('aria-label')).toMatch(new RegExp(`${card.title}, back up$`));
+    expect(button().getAttribute('aria-label')).toMatch(/, Card, back up$/);
+    expect(button().getAttribute('aria-label')).not.toContain(card.title);
 
     await userEvent.keyboard(' ');
     await expect.poll(() => announced, { timeout: 2000 }).toEqual([true, false]);

@@ -81,16 +81,17 @@ describe('CardDisplay name', () => {
   it('follows the words of the side that is up as they are typed', () => {
     const front = text('Ace');
     const back = text('Back');
-    const card = new CardCrate({ sections: [icon(), front], backSections: [back] });
+    const card = new CardCrate({ title: 'Queen of hearts', sections: [icon(), front], backSections: [back] });
     const { getByRole } = render(<CardDisplay card={card} />);
     act(() => {
       front.value = 'King';
     });
-    expect(getByRole('button').getAttribute('aria-label')).toBe('King, Card, front up');
+    expect(getByRole('button').getAttribute('aria-label')).toBe('King, Queen of hearts, front up');
     act(() => {
       card.isFlipped = true;
       back.value = 'Crown';
     });
+    // Face down, the card does not give away the title its front goes by.
     expect(getByRole('button').getAttribute('aria-label')).toBe('Crown, Card, back up');
   });
 });

@@ -132,16 +132,23 @@ function CardBack({ card, elevation }: { card: CardCrate; elevation: number }) {
  * holds what a sighted user reads there), then which card it is and which side is up.
  */
 export function cardLabel(card: CardCrate, isFlipped: boolean): string {
-  return [...cardWords(card, isFlipped), `${card.title}, ${isFlipped ? 'back' : 'front'} up`].join(', ');
+  return [...cardName(card, isFlipped), `${isFlipped ? 'back' : 'front'} up`].join(', ');
 }
 
-/** The words on one side of the card, in the order its sections have them. */
-export function cardWords(card: CardCrate, isFlipped: boolean): string[] {
+/**
+ * What the side that is up says of the card: its words, then its title, which the front gives
+ * away but the back does not. A card lying face down (a card in a draw pile, a hidden piece) is
+ * only a card to a screen reader, as it is to the eye.
+ */
+export function cardName(card: CardCrate, isFlipped: boolean): string[] {
   const side = isFlipped ? card.backSections : card.sections;
-  return side.flatMap((section) =>
+  const words = side.flatMap((section) =>
     section instanceof StringSection && section.value.trim() !== '' ? [section.value] : [],
   );
+  return [...words, isFlipped ? FACE_DOWN_NAME : card.title];
 }
+
+const FACE_DOWN_NAME = 'Card';
 
 /** What a card's words are made of besides the card: the sections of both sides. */
 export const cardSections = (card: CardCrate) => [...card.sections, ...card.backSections];

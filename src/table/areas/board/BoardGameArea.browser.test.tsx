@@ -196,7 +196,9 @@ describe('Board area by touch', () => {
     const queen = area.children.find((item) => item.title === 'Black Queen') as CardCrate;
     await touchTap(spot('D8'));
     await expect.poll(() => queen.isFlipped).toBe(true);
-    expect(spotLabel('D8')).toBe('D8, Black Queen');
+    // Face down it is a card like any other, to the ear as to the eye.
+    expect(spotLabel('D8')).toBe('D8, Card');
+    expect(area.children.find((item) => item.positionIndex === 3)).toBe(queen);
   });
 
   it('takes a piece dropped back on its own spot as no move', async () => {
