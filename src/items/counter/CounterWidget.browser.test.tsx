@@ -1,14 +1,20 @@
-import { act, render, screen } from '../../test/render';
+import { act, render, renderServices, screen } from '../../test/render';
+import { ManualTimers } from '../../platform/timers';
 import { describe, expect, it } from 'vitest';
 import { materialIcon, MaterialIcons } from '../../model/icon/IconGlyph';
-import { touchDrag, touchLongPress, touchTap, type Point } from '../../test/touch';
+import { touchDrag, touchHold, touchTap, type Point } from '../../test/touch';
 import { CounterCrate } from '../../model/item/CounterCrate';
 import { CounterWidget } from './CounterWidget';
 
 const BOX = { left: 40, top: 100, width: 200, height: 300 };
 
-/** A counter in a fixed box, inside a strip that could scroll sideways if the counter let it. */
+/**
+ * A counter in a fixed box, inside a strip that could scroll sideways if the counter let it. Its
+ * gestures run on time that moves only when the test says, so a slow tap never turns into a long
+ * press.
+ */
 function renderCounter(value = 0) {
+  const timers = new ManualTimers();
   const counter = new CounterCrate({ value });
   const { container } = render(
     <div
@@ -21,13 +27,14 @@ function renderCounter(value = 0) {
         </div>
       </div>
     </div>,
+    { services: renderServices({ timers }) },
   );
   const scroller = container.querySelector<HTMLElement>('[data-testid="scroller"]')!;
   const at = (fractionX: number): Point => ({
     x: BOX.left + BOX.width * fractionX,
     y: BOX.top + BOX.height / 2,
   });
-  return { counter, scroller, at };
+  return { counter, scroller, at, timers };
 }
 
 describe('CounterWidget', () => {
@@ -50,8 +57,8 @@ describe('CounterWidget', () => {
   });
 
   it('a long press sets the count to 0', async () => {
-    const { counter, at } = renderCounter(-7);
-    await touchLongPress(at(0.75), 700);
+    const { counter, at, timers } = renderCounter(-7);
+    await touchHold(at(0.75), timers);
     expect(counter.value).toBe(0);
   });
 

@@ -7,8 +7,9 @@ import { CardLayout } from '../../../model/item/CardLayout';
 import { StringSection } from '../../../model/section/CrateSection';
 import { Provide } from '../../../platform/lookup';
 import { expectAccessible } from '../../../test/axe';
-import { render, screen, within } from '../../../test/render';
-import { touchLongPress, touchTap } from '../../../test/touch';
+import { render, renderServices, screen, within } from '../../../test/render';
+import { ManualTimers } from '../../../platform/timers';
+import { touchHold, touchTap } from '../../../test/touch';
 import { MessageBar } from '../../../ui/messages/MessageBar';
 import { UserMessages } from '../../../ui/messages/UserMessages';
 import { StackDeckGameArea } from './StackDeckGameArea';
@@ -20,8 +21,12 @@ const NAMES = ['A', 'B', 'C', 'D'];
 const card = (title: string) =>
   new CardCrate({ title, cardFrontLayout: CardLayout.BIG_MIDDLE, sections: [new StringSection(title)] });
 
-/** Views of one stack deck area titled "Stack", with the message bar. */
+/**
+ * Views of one stack deck area titled "Stack", with the message bar. Their gestures run on time
+ * that moves only when the test says, so a slow tap never turns into a long press.
+ */
 function showStack({ titles = NAMES, viewCount = 1 } = {}) {
+  const timers = new ManualTimers();
   const area = new GameArea({ title: 'Stack', children: titles.map(card) });
   area.gameAreaType = GameAreaType.StackDeck;
   const messages = new UserMessages();
@@ -45,10 +50,11 @@ function showStack({ titles = NAMES, viewCount = 1 } = {}) {
       </Provide>
     </Provide>
   );
-  const { container, rerender } = render(views(viewCount));
+  const { container, rerender } = render(views(viewCount), { services: renderServices({ timers }) });
   const view = (index = 0) => within(screen.getByRole('region', { name: `View ${index + 1}` }));
   const showViews = (count: number) => rerender(views(count));
-  return { area, messages, posted, container, view, showViews };
+  const longPress = (target: Element) => touchHold(target, timers);
+  return { area, messages, posted, container, view, showViews, longPress };
 }
 
 type View = ReturnType<ReturnType<typeof showStack>['view']>;
@@ -101,8 +107,8 @@ describe('StackDeckGameArea', () => {
   });
 
   it('gathers the drawn items under the pile on a long press, so the undrawn ones come first', async () => {
-    const { view } = showStack();
-    await touchLongPress(drawPile(view()));
+    const { view, longPress } = showStack();
+    await longPress(drawPile(view()));
     expect(counts(view())).toEqual(['Draw pile: 4', 'Drawn: 0']);
 
     const drawTwo = async () => {
@@ -114,7 +120,7 @@ describe('StackDeckGameArea', () => {
       return drawn;
     };
     const first = await drawTwo();
-    await touchLongPress(drawPile(view()));
+    await longPress(drawPile(view()));
     expect(counts(view())).toEqual(['Draw pile: 4', 'Drawn: 0']);
     expect(shown(view())).toBeNull();
     const next = await drawTwo();
