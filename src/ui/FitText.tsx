@@ -1,5 +1,10 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { flushSync } from 'react-dom';
+import { fitInDom, type DomFitJob } from './fitInDom';
+import { measuredFit, type BoxSize } from './measuredFit';
 import { observeSize } from './observeSize';
+import type { Fit, FitRules } from './SizeSearch';
+import { canvasFont, fontHeight, textWidth } from './textMeasure';
 
 export interface FitTextProps {
   text: string;
@@ -18,11 +23,6 @@ export interface FitTextProps {
   className?: string;
 }
 
-interface Fit {
-  fontSize: number;
-  scale: number;
-}
-
 const LINE_HEIGHT = 1.2;
 
 /**
@@ -30,6 +30,11 @@ const LINE_HEIGHT = 1.2;
  * `minFontSize` at which it fits the box within `maxLines`; below that it is scaled down
  * as a whole (or cut with an ellipsis), never overflowing. It fills its parent's box and
  * never widens it.
+ *
+ * The size is worked out from the widths of the text's words, measured once on a canvas, without
+ * laying the page out for each size tried. A text the canvas cannot measure as the page draws it
+ * (its font still loading, characters with breaking rules of their own) is fitted by the page's
+ * layout instead, together with every other such text.
  */
 export function FitText({
   text,
@@ -46,31 +51,45 @@ export function FitText({
 }: FitTextProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const textRef = useRef<HTMLSpanElement>(null);
+  /** The box's inside as last measured, in whole pixels. */
+  const boxSize = useRef<BoxSize | null>(null);
   const [fit, setFit] = useState<Fit>({ fontSize: minFontSize, scale: 1 });
 
   useLayoutEffect(() => {
     const box = boxRef.current;
     const span = textRef.current;
     if (!box || !span) return;
-    let measured = { width: -1, height: -1 };
-    const measure = () => {
-      measured = { width: box.clientWidth, height: box.clientHeight };
-      const next = findFit(box, span, { maxFontSize, minFontSize, maxLines, lineHeight, overflow });
+    const rules: FitRules = { maxFontSize, minFontSize, maxLines, lineHeight, overflow };
+    const fitting = { current: true };
+    const show = (next: Fit) => {
+      if (!fitting.current) return;
       setFit((previous) =>
         previous.fontSize === next.fontSize && previous.scale === next.scale ? previous : next,
       );
     };
-    measure();
-    // Fitting forces a layout for each size it tries, so it runs again only when the box has
-    // really changed: a cell moving to a column a fraction of a pixel wider (an item drawn from
-    // a pile before it) changes nothing that shows.
+    const fitTo = (size: BoxSize) => {
+      boxSize.current = size;
+      const measured = measuredFitOf(span, text, size, rules);
+      if (measured) show(measured);
+      else fitInDomSoon({ span, ...size, rules }, show, fitting);
+    };
+    // Read from the box only when it is new: a fitted text writes nothing to the page here (its
+    // size goes through state, one render for every text), so however many texts appear at once,
+    // the first read lays the page out and the others find it laid out.
+    fitTo(boxSize.current ?? { width: box.clientWidth, height: box.clientHeight });
+    // Only a change of a whole pixel changes a fit: a cell moving to a column a fraction of a
+    // pixel wider (an item drawn from a pile before it) changes nothing that shows.
     const stopObserving = observeSize(box, ({ width, height }) => {
-      if (Math.abs(width - measured.width) >= 1 || Math.abs(height - measured.height) >= 1) measure();
+      const last = boxSize.current;
+      if (last && Math.abs(width - last.width) < 1 && Math.abs(height - last.height) < 1) return;
+      fitTo({ width: Math.round(width), height: Math.round(height) });
     });
-    document.fonts?.addEventListener('loadingdone', measure);
+    const refit = () => boxSize.current && fitTo(boxSize.current);
+    document.fonts?.addEventListener('loadingdone', refit);
     return () => {
+      fitting.current = false;
       stopObserving();
-      document.fonts?.removeEventListener('loadingdone', measure);
+      document.fonts?.removeEventListener('loadingdone', refit);
     };
   }, [text, maxFontSize, minFontSize, maxLines, lineHeight, overflow, fontWeight, fontFamily]);
 
@@ -130,50 +149,37 @@ function lineAlignment(textAlign: CSSProperties['textAlign']): CSSProperties['ju
   return 'center';
 }
 
-interface FitRules {
-  maxFontSize: number;
-  minFontSize: number;
-  maxLines: number;
-  lineHeight: number;
-  overflow: 'scale' | 'ellipsis';
+/** The fit worked out from the text's widths on a canvas; null when a canvas cannot tell them. */
+function measuredFitOf(span: HTMLElement, text: string, size: BoxSize, rules: FitRules): Fit | null {
+  if (size.width <= 0 || size.height <= 0) return { fontSize: rules.minFontSize, scale: 1 };
+  const font = canvasFont(span);
+  return (
+    font &&
+    measuredFit(text, size, rules, {
+      width: (part, fontSize) => textWidth(font(fontSize), part),
+      height: (fontSize) => fontHeight(font(fontSize)),
+    })
+  );
 }
 
-/** Searches the whole font sizes for the largest that fits; the fit only worsens as the size grows. */
-function findFit(box: HTMLElement, span: HTMLElement, rules: FitRules): Fit {
-  const width = box.clientWidth;
-  const height = box.clientHeight;
-  if (width <= 0 || height <= 0) return { fontSize: rules.minFontSize, scale: 1 };
-  const saved = {
-    fontSize: span.style.fontSize,
-    transform: span.style.transform,
-    maxWidth: span.style.maxWidth,
-  };
-  span.style.transform = 'none';
-  // Measure unconstrained width on one line, the box's width when wrapping.
-  span.style.maxWidth = rules.maxLines === 1 ? 'none' : `${width}px`;
-  const fits = (size: number) => {
-    span.style.fontSize = `${size}px`;
-    const lines = Math.round(span.scrollHeight / (size * rules.lineHeight));
-    return span.scrollWidth <= width && span.scrollHeight <= height && lines <= rules.maxLines;
-  };
-  let low = rules.minFontSize;
-  let high = Math.max(rules.minFontSize, rules.maxFontSize);
-  let best: number | null = fits(low) ? low : null;
-  if (best !== null) {
-    while (low < high) {
-      const middle = Math.ceil((low + high) / 2);
-      if (fits(middle)) low = middle;
-      else high = middle - 1;
-    }
-    best = low;
-  }
-  let scale = 1;
-  if (best === null && rules.overflow === 'scale') {
-    span.style.fontSize = `${rules.minFontSize}px`;
-    scale = Math.min(1, width / span.scrollWidth, height / span.scrollHeight);
-  }
-  span.style.fontSize = saved.fontSize;
-  span.style.transform = saved.transform;
-  span.style.maxWidth = saved.maxWidth;
-  return { fontSize: best ?? rules.minFontSize, scale };
+interface Waiting {
+  job: DomFitJob;
+  show: (fit: Fit) => void;
+  fitting: { current: boolean };
+}
+
+const waiting: Waiting[] = [];
+
+/**
+ * Fits a text by the page's layout, together with every other text that needs it, once the work
+ * under way is done (the effects of a render, the sizes the page has just reported), and shows
+ * the fits before the page is drawn.
+ */
+function fitInDomSoon(job: DomFitJob, show: (fit: Fit) => void, fitting: { current: boolean }) {
+  if (waiting.push({ job, show, fitting }) > 1) return;
+  queueMicrotask(() => {
+    const batch = waiting.splice(0).filter(({ job, fitting }) => fitting.current && job.span.isConnected);
+    const fits = fitInDom(batch.map(({ job }) => job));
+    flushSync(() => batch.forEach(({ show }, index) => show(fits[index]!)));
+  });
 }

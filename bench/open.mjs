@@ -1,0 +1,89 @@
+// The time from a tap to the end of the frame that shows its result, on a tablet in Debian's
+// Chromium with its CPU slowed four times: a tap that opens the design screen on twenty areas of
+// sixteen cards each, beside a tap on a bare button that only changes its own text, in the same
+// run. The touches go through the DevTools protocol; the page (bench/pages/open.html) times them.
+// One more traced tap of each counts the layouts the browser ran for it.
+import { CPU_SLOWDOWN, percentile, TABLET, tapAt, withBenchPage } from './benchPage.mjs';
+import { FRAME_CATEGORIES } from './frameTimes.mjs';
+
+const GOAL_MS = 300;
+const ROUNDS = 5;
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Taps the button for `tap`; the page tells how long the tap took to show. */
+async function timedTap(page, session, tap) {
+  const grip = await page.evaluate((which) => window.openBench.grip(which), tap);
+  const shown = page.evaluate((which) => window.openBench.timeNextTap(which), tap);
+  await tapAt(session, { x: grip.x, y: grip.y, width: 0, height: 0 });
+  const ms = await shown;
+  if (tap === 'design') {
+    if (!(await page.evaluate(() => window.openBench.designShown())))
+      throw new Error('the design screen did not open');
+    await page.evaluate(() => window.openBench.close());
+  }
+  await sleep(500);
+  return ms;
+}
+
+/** The renderer's main thread: the one that dispatched the most events. */
+function mainThread(events) {
+  const counts = new Map();
+  for (const e of events)
+    if (e.name === 'EventDispatch')
+      counts.set(`${e.pid}:${e.tid}`, (counts.get(`${e.pid}:${e.tid}`) ?? 0) + 1);
+  return [...counts].sort((a, b) => b[1] - a[1])[0]?.[0];
+}
+
+/** The layouts of one traced tap: how many, how many a script forced, and their time. */
+async function tracedLayouts(browser, page, session, tap) {
+  // The stacks tell the layouts a script forced from those of the frames.
+  await browser.startTracing(page, {
+    categories: [...FRAME_CATEGORIES, 'disabled-by-default-devtools.timeline.stack'],
+  });
+  await timedTap(page, session, tap);
+  const events = JSON.parse((await browser.stopTracing()).toString()).traceEvents;
+  const thread = mainThread(events);
+  const layouts = events.filter((e) => e.name === 'Layout' && e.ph === 'X' && `${e.pid}:${e.tid}` === thread);
+  return {
+    count: layouts.length,
+    forced: layouts.filter((e) => e.args?.beginData?.stackTrace?.length).length,
+    ms: layouts.reduce((sum, e) => sum + e.dur, 0) / 1000,
+  };
+}
+
+const median = (values) =>
+  percentile(
+    [...values].sort((a, b) => a - b),
+    0.5,
+  );
+const ready = () =>
+  window.openBench !== undefined && document.querySelector('[data-bench="design"]') !== null;
+
+await withBenchPage({ name: 'open', ready, screen: TABLET }, async ({ browser, page, session }) => {
+  console.log(`\nOpening the design screen on 20 areas of 16 cards each, CPU slowed ${CPU_SLOWDOWN}x:`);
+  const times = { design: [], reference: [] };
+  await timedTap(page, session, 'design'); // warm-up
+  await timedTap(page, session, 'reference');
+  for (let round = 0; round < ROUNDS; round++)
+    for (const tap of ['reference', 'design']) times[tap].push(await timedTap(page, session, tap));
+  const reference = median(times.reference);
+  const design = median(times.design);
+  const verdict = design <= GOAL_MS ? 'within' : 'OVER';
+  const all = (values) => values.map((ms) => ms.toFixed(0)).join(', ');
+  console.log(
+    `  a tap on a button that changes its text, to the frame that shows it: median ${reference.toFixed(1)} ms ` +
+      `(${all(times.reference)})`,
+  );
+  console.log(
+    `  a tap that opens the design screen, to the frame that shows it:      median ${design.toFixed(1)} ms ` +
+      `(${all(times.design)}), ${(design / reference).toFixed(1)}x the reference: ${verdict} the ${GOAL_MS} ms goal`,
+  );
+  for (const tap of ['reference', 'design']) {
+    const { count, forced, ms } = await tracedLayouts(browser, page, session, tap);
+    console.log(
+      `  layouts in one traced ${tap === 'design' ? 'opening' : 'reference tap'}: ${count}, ` +
+        `${forced} of them forced by a script, ${ms.toFixed(0)} ms`,
+    );
+  }
+});
