@@ -19,13 +19,9 @@ import { DialogHost } from '../ui/dialogs/DialogHost';
 import { UserMessages } from '../ui/messages/UserMessages';
 import { theme } from '../ui/theme';
 import { tableDesign } from './benchmarkDesigns';
+import { afterNextFrame, gripOf, type Point } from './benchGrips';
 
 type Tap = 'design' | 'reference';
-
-interface Point {
-  x: number;
-  y: number;
-}
 
 declare global {
   interface Window {
@@ -83,17 +79,6 @@ createRoot(document.getElementById('root')!).render(
   </Provide>,
 );
 
-/** Resolves once the frame after this one has been drawn: a message posted from its frame callback. */
-function afterNextFrame(): Promise<number> {
-  return new Promise((resolve) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve(performance.now());
-      channel.port2.postMessage(null);
-    }),
-  );
-}
-
 /** Frames without a change after the last one, before the result counts as shown. */
 const QUIET_FRAMES = 3;
 const MAX_FRAMES = 600;
@@ -120,14 +105,6 @@ async function lastChangedFrame(tap: Tap, changes: MutationObserver): Promise<nu
   }
   changes.disconnect();
   return last;
-}
-
-function gripOf(element: Element | null): Point {
-  if (!element) throw new Error('no such button');
-  const box = element.getBoundingClientRect();
-  const at = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
-  if (!element.contains(document.elementFromPoint(at.x, at.y))) throw new Error('the button is covered');
-  return at;
 }
 
 window.openBench = {

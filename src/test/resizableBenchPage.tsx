@@ -9,6 +9,7 @@ import type { ResizableRect } from '../ui/resizable/resizeRules';
 import { theme } from '../ui/theme';
 import { useBoxSize } from '../ui/useBoxSize';
 import '../ui/fonts.css';
+import { gripOf } from './benchGrips';
 
 const CARDS = 20;
 const COLUMNS = 5;
@@ -68,14 +69,6 @@ function Table() {
       ))}
     </div>
   );
-}
-
-/** The middle of `element`, which must be what a finger there touches. */
-function gripOf(element: Element) {
-  const box = element.getBoundingClientRect();
-  const at = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
-  if (!element.contains(document.elementFromPoint(at.x, at.y))) throw new Error('the grip is covered');
-  return at;
 }
 
 declare global {

@@ -15,6 +15,7 @@ import { DialogHost } from '../ui/dialogs/DialogHost';
 import { UserMessages } from '../ui/messages/UserMessages';
 import { theme } from '../ui/theme';
 import { tableDesign } from './benchmarkDesigns';
+import { afterNextFrame, gripOf, type Point } from './benchGrips';
 
 const services = createLocalServices();
 GameAreaLogger.defaultTimers = services.timers;
@@ -34,31 +35,6 @@ createRoot(document.getElementById('root')!).render(
     </Provide>
   </Provide>,
 );
-
-interface Point {
-  x: number;
-  y: number;
-}
-
-/** The middle of `element`, which must be what a finger there touches. */
-function gripOf(element: Element | null): Point {
-  if (!element) throw new Error('no such grip');
-  const box = element.getBoundingClientRect();
-  const at = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
-  if (!element.contains(document.elementFromPoint(at.x, at.y))) throw new Error('the grip is covered');
-  return at;
-}
-
-/** Resolves once the frame after this one has been drawn: a message posted from its frame callback. */
-function afterNextFrame(): Promise<number> {
-  return new Promise((resolve) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve(performance.now());
-      channel.port2.postMessage(null);
-    }),
-  );
-}
 
 declare global {
   interface Window {
