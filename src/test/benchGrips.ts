@@ -24,3 +24,26 @@ export function afterNextFrame(): Promise<number> {
     }),
   );
 }
+
+/**
+ * Notes the next lifting of a finger; resolves with the time from it to the end of the frame
+ * after the click that follows it, which is when what the tap did is first drawn.
+ */
+export function timeNextTap(): Promise<number> {
+  return new Promise((resolve) =>
+    window.addEventListener(
+      'pointerup',
+      (event) => {
+        const lifted = event.timeStamp;
+        window.addEventListener(
+          'click',
+          () => void afterNextFrame().then((drawn) => resolve(drawn - lifted)),
+          {
+            once: true,
+          },
+        );
+      },
+      { capture: true, once: true },
+    ),
+  );
+}

@@ -1,4 +1,6 @@
 import { CardCrate } from '../model/item/CardCrate';
+import { CounterCrate } from '../model/item/CounterCrate';
+import { DieCrate } from '../model/item/DieCrate';
 import { IconDataSection, StringSection } from '../model/section/CrateSection';
 import { ludoryIcon } from '../model/icon/IconGlyph';
 import { Game } from '../model/Game';
@@ -63,4 +65,17 @@ export function tableDesign(areas = 20, itemsPerArea = 16): Game {
   const game = new Game('Table of twenty', gameAreas);
   game.resizing = true;
   return game;
+}
+
+/** One area of `items` free items, cards, dice and counters in turn, for the editing list. */
+export function editListArea(items = 300): GameArea {
+  const makers = [
+    (i: number) => threeSectionCard(`Card ${i}`, SUITS[i % 4]!, `${i}`),
+    (i: number) => new DieCrate({ title: `Die ${i}` }),
+    (i: number) => new CounterCrate({ title: `Counter ${i}`, value: i }),
+  ];
+  return new GameArea({
+    title: 'Items',
+    children: Array.from({ length: items }, (_, i) => makers[i % makers.length]!(i)),
+  });
 }

@@ -15,7 +15,7 @@ import { DialogHost } from '../ui/dialogs/DialogHost';
 import { UserMessages } from '../ui/messages/UserMessages';
 import { theme } from '../ui/theme';
 import { tableDesign } from './benchmarkDesigns';
-import { afterNextFrame, gripOf, type Point } from './benchGrips';
+import { gripOf, timeNextTap, type Point } from './benchGrips';
 
 const services = createLocalServices();
 GameAreaLogger.defaultTimers = services.timers;
@@ -58,25 +58,7 @@ window.tableBench = {
       toggle: gripOf(document.querySelector('[aria-label="Edit mode"]')),
     };
   },
-  timeNextTap() {
-    return new Promise((resolve) =>
-      window.addEventListener(
-        'pointerup',
-        (event) => {
-          const lifted = event.timeStamp;
-          // After the toggle's own click, which follows the lifted finger.
-          window.addEventListener(
-            'click',
-            () => void afterNextFrame().then((drawn) => resolve(drawn - lifted)),
-            {
-              once: true,
-            },
-          );
-        },
-        { capture: true, once: true },
-      ),
-    );
-  },
+  timeNextTap,
   mode: () => ({
     editing: game.editing,
     bars: document.querySelectorAll('[aria-label="Area options"]').length,

@@ -7,15 +7,16 @@ const GROW_MS = 850;
 const DECELERATE = 'cubic-bezier(0, 0, 0.2, 1)';
 
 /** The drawer's header: the app icon growing from 80 to 100 pixels each time the drawer opens. */
-export function DrawerHeader() {
+export function DrawerHeader({ open }: { open: boolean }) {
   const theme = useTheme();
   const icon = useRef<HTMLImageElement>(null);
   useLayoutEffect(() => {
+    if (!open) return;
     icon.current?.animate([{ transform: 'scale(0.8)' }, { transform: 'scale(1)' }], {
       duration: GROW_MS,
       easing: DECELERATE,
     });
-  }, []);
+  }, [open]);
   return (
     <Box
       sx={{

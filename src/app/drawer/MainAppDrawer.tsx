@@ -14,8 +14,8 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { blue, blueGrey } from '@mui/material/colors';
-import { useTheme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { styled, useTheme } from '@mui/material/styles';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Routes } from '../../frame/routeNames';
 import { CrateHandler } from '../../store/CrateHandler';
 import { Game } from '../../model/Game';
@@ -41,28 +41,43 @@ const LoadGameScreen = lazyScreen(() => import('../../saved/LoadGameScreen').the
 const loadSaveWidget = () => import('../../saved/SaveWidget').then((m) => m.SaveWidget);
 const loadAboutDialog = () => import('./AboutDialog').then((m) => m.AboutDialog);
 
+const Menu = styled(List)({ width: 304, maxWidth: '85vw', paddingTop: 0 }) as typeof List;
+
 /**
  * The app's main menu, sliding in from the left. It renders inside its page (no portal),
- * so a page covered by another takes its open drawer with it out of sight.
+ * so a page covered by another takes its open drawer with it out of sight. Built the first
+ * time it opens and kept while closed, so opening it again draws only what moves.
  */
 export function MainAppDrawer({ open, onClose }: MainAppDrawerProps) {
+  const [built, setBuilt] = useState(open);
+  if (open && !built) setBuilt(true);
+  // The scaffold hands a new function each time; the entries keep one that calls the latest.
+  const latestClose = useRef(onClose);
+  useLayoutEffect(() => {
+    latestClose.current = onClose;
+  });
+  const close = useCallback(() => latestClose.current(), []);
   return (
     <Drawer
       anchor="left"
       open={open}
       onClose={onClose}
       disablePortal
+      keepMounted={built}
       slotProps={{
         paper: { elevation: 16, role: 'dialog', 'aria-modal': true, 'aria-label': 'Navigation menu' },
       }}
     >
-      <DrawerContents onClose={onClose} />
+      <Menu component="nav" aria-label="Main menu">
+        <DrawerHeader open={open} />
+        <DrawerEntries onClose={close} />
+      </Menu>
     </Drawer>
   );
 }
 
-/** Made afresh each time the drawer opens, so the header animation plays each time. */
-function DrawerContents({ onClose }: { onClose: () => void }) {
+/** The menu's entries; drawn again only when the game's areas change. */
+const DrawerEntries = memo(function DrawerEntries({ onClose }: { onClose: () => void }) {
   const theme = useTheme();
   const navigator = useNavigator();
   const dialogs = useDialogs();
@@ -100,8 +115,7 @@ function DrawerContents({ onClose }: { onClose: () => void }) {
   const openAddress = (url: string) => void launchAddress(deviceBrowser, url);
 
   return (
-    <List component="nav" aria-label="Main menu" sx={{ width: 304, maxWidth: '85vw', pt: 0 }}>
-      <DrawerHeader />
+    <>
       <Entry
         icon={<HomeIcon sx={{ fontSize: ICON_SIZE, color: blueGrey[500] }} />}
         label="Home"
@@ -157,9 +171,9 @@ function DrawerContents({ onClose }: { onClose: () => void }) {
         label="Try The website!"
         onClick={() => openAddress(settings.websiteUrl)}
       />
-    </List>
+    </>
   );
-}
+});
 
 interface EntryProps {
   icon: ReactNode;

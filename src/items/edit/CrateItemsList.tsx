@@ -1,14 +1,12 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useLayoutEffect, useRef, useState } from 'react';
 import type { GameArea } from '../../model/area/GameArea';
 import type { Crate } from '../../model/item/Crate';
 import { useSelector } from '../../platform/observe';
 import { listedCrates } from './crateListActions';
-import { CrateListRow, ROW_HEIGHT } from './CrateListRow';
+import { CrateListRow, DIVIDER_HEIGHT, ROW_HEIGHT } from './CrateListRow';
 
-/** The thin line between two rows. */
-export const DIVIDER_HEIGHT = 1.25;
 /** Rows are kept built this far beyond the visible part of the list, both ways. */
 export const CACHE_EXTENT = 500;
 /** Every row takes its height and a divider's, the last one's divider left blank. */
@@ -25,6 +23,27 @@ class RowKeys {
     if (key === undefined) this.keys.set(item, (key = this.next++));
     return key;
   }
+}
+
+const Scroller = styled('div')({ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' });
+const Rows = styled('div')({ position: 'relative', width: '100%' });
+
+type Run = readonly [first: number, last: number];
+
+/**
+ * The places of the rows to build: those in view, and those the list had built that are still
+ * within its reach; rows coming into reach are left to a later, background build. After a jump
+ * that leaves nothing built in view, the whole reach is built at once.
+ */
+function rowsToBuild(built: Run, reach: Run, inView: Run | null): number[] {
+  const kept: Run = [Math.max(built[0], reach[0]), Math.min(built[1], reach[1])];
+  const jumped = !inView || kept[1] < inView[0] || inView[1] < kept[0];
+  const runs = (jumped ? [reach] : [kept, inView]).filter((run) => run[0] <= run[1]);
+  runs.sort((a, b) => a[0] - b[0]);
+  const places: number[] = [];
+  for (const [first, last] of runs)
+    for (let place = Math.max(first, (places.at(-1) ?? -1) + 1); place <= last; place++) places.push(place);
+  return places;
 }
 
 const sameItems = (a: readonly Crate[], b: readonly Crate[]) =>
@@ -48,6 +67,14 @@ export function CrateItemsList({ area, onEmptied }: CrateItemsListProps) {
   /** The place of a row just deleted, until the list without it has been drawn. */
   const deletedAt = useRef<number | null>(null);
   const shownItems = useRef(items);
+  // Kept the same from render to render, so that rows left as they were are not drawn again.
+  const noteDeleted = useCallback((item: Crate) => {
+    deletedAt.current = shownItems.current.indexOf(item);
+  }, []);
+  const noteMenuButton = useCallback((item: Crate, button: HTMLButtonElement | null) => {
+    if (button) menuButtons.current.set(item, button);
+    else menuButtons.current.delete(item);
+  }, []);
 
   // The virtualizer hands out fresh functions each render; nothing here memoises them.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -81,44 +108,38 @@ export function CrateItemsList({ area, onEmptied }: CrateItemsListProps) {
     menuButtons.current.get(items[index]!)?.focus();
   }, [items, onEmptied, virtualizer]);
 
+  const reach = virtualizer.getVirtualItems();
+  const first = reach[0]?.index ?? 0;
+  const last = reach.at(-1)?.index ?? -1;
+  // Rows beyond the view are built in the background, a little at a time between frames; a
+  // scroll step builds at once only what comes into view.
+  const builtFirst = useDeferredValue(first);
+  const builtLast = useDeferredValue(last);
+  const { range } = virtualizer;
+  const rows = rowsToBuild(
+    [builtFirst, builtLast],
+    [first, last],
+    range && [range.startIndex, range.endIndex],
+  ).map((index) => virtualizer.measurementsCache[index]!);
+
   return (
-    <Box ref={scroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+    <Scroller ref={scroller}>
       {items.length > 0 && (
-        <Box
-          role="list"
-          aria-label="Items"
-          sx={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
-        >
-          {virtualizer.getVirtualItems().map((row) => {
-            const item = items[row.index]!;
-            return (
-              <Box
-                key={row.key}
-                role="listitem"
-                aria-setsize={items.length}
-                aria-posinset={row.index + 1}
-                sx={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
-                style={{ transform: `translateY(${row.start}px)` }}
-              >
-                <CrateListRow
-                  item={item}
-                  area={area}
-                  onDeleted={() => {
-                    deletedAt.current = row.index;
-                  }}
-                  menuButtonRef={(button) => {
-                    if (button) menuButtons.current.set(item, button);
-                    else menuButtons.current.delete(item);
-                  }}
-                />
-                {row.index < items.length - 1 && (
-                  <Box aria-hidden sx={{ height: DIVIDER_HEIGHT, bgcolor: 'divider' }} />
-                )}
-              </Box>
-            );
-          })}
-        </Box>
+        <Rows role="list" aria-label="Items" style={{ height: virtualizer.getTotalSize() }}>
+          {rows.map((row) => (
+            <CrateListRow
+              key={row.key}
+              item={items[row.index]!}
+              area={area}
+              index={row.index}
+              count={items.length}
+              start={row.start}
+              onDeleted={noteDeleted}
+              onMenuButton={noteMenuButton}
+            />
+          ))}
+        </Rows>
       )}
-    </Box>
+    </Scroller>
   );
 }
