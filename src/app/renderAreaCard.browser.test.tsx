@@ -14,7 +14,8 @@ import { StackPilesShare } from '../table/areas/stack/StackPilesShare';
 import { expectAccessible } from '../test/axe';
 import { gameSnapshot } from '../test/fixtures/gameSnapshot';
 import { openInProcessConnection } from '../test/inProcessConnection';
-import { render, screen, waitFor, within } from '../test/render';
+import { render, renderServices, screen, waitFor, within } from '../test/render';
+import { ManualTimers } from '../platform/timers';
 import { centre, touchDrag, touchTap } from '../test/touch';
 import { UserMessages } from '../ui/messages/UserMessages';
 import { theme } from '../ui/theme';
@@ -34,7 +35,11 @@ function handlerWithItems(): CrateHandler {
   return handler;
 }
 
-/** The guide as the app shows it: the current game and the table's area card provided above. */
+/**
+ * The guide as the app shows it: the current game and the table's area card provided above. Its
+ * gestures run on time that moves only when the test says, so a slow finger never turns into a
+ * long press.
+ */
 function showGuide(handler: CrateHandler) {
   render(
     <ThemeProvider theme={theme()}>
@@ -51,6 +56,7 @@ function showGuide(handler: CrateHandler) {
         </Provide>
       </Provide>
     </ThemeProvider>,
+    { services: renderServices({ timers: new ManualTimers() }) },
   );
 }
 
