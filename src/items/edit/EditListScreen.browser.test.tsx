@@ -12,11 +12,17 @@ import { RecordingLogger } from '../../platform/logger';
 import { expectAccessible } from '../../test/axe';
 import { renderAppPage, settled } from '../../test/editScreen';
 import { renderServices, screen, within } from '../../test/render';
+import { ManualTimers, uiTimers, type Timers } from '../../platform/timers';
 import { touchTap } from '../../test/touch';
 import { EditListScreen } from './EditListScreen';
 
 /** The editing list of `area` on a page of its own, as the table opens it. */
 function showList(...items: Crate[]) {
+  return showListOn(uiTimers, ...items);
+}
+
+/** The list with its gestures on `timers`. */
+function showListOn(timers: Timers, ...items: Crate[]) {
   const area = new GameArea({ children: items });
   const shown = renderAppPage(
     <PlainPage title="">
@@ -28,7 +34,7 @@ function showList(...items: Crate[]) {
         />
       </Provide>
     </PlainPage>,
-    renderServices({ mobileAds: new LocalMobileAds(new RecordingLogger()) }),
+    renderServices({ mobileAds: new LocalMobileAds(new RecordingLogger()), timers }),
   );
   return { ...shown, area };
 }
@@ -200,7 +206,8 @@ describe('EditListScreen', () => {
     const die = new DieCrate({ title: 'D' });
     const card = new CardCrate({ title: 'Card' });
     const counter = new CounterCrate({ title: 'Counter' });
-    showList(die, card, counter);
+    // Time moves only when the test says, so a slow tap on a loaded machine is never a long press.
+    showListOn(new ManualTimers(), die, card, counter);
 
     await touchTap(screen.getByRole('button', { name: 'D: 0' }));
     expect(die.dieRoll.rollCount).toBe(1);
