@@ -1,6 +1,9 @@
-import type { CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { IconGlyphView } from '../ui/IconGlyphView';
 import { cssColor } from '../ui/color';
+import { classNames } from '../ui/classNames';
+import { useShorterSide } from '../ui/useShorterSide';
+import styles from './IconDataWidget.module.css';
 import type { IconDataSection } from '../model/section/CrateSection';
 import type { IconGlyph } from '../model/icon/IconGlyph';
 
@@ -33,31 +36,19 @@ interface IconBoxProps {
 }
 
 function IconBox({ icon, color, background }: IconBoxProps) {
-  const backgroundStyle: CSSProperties =
+  const box = useRef<HTMLDivElement>(null);
+  const side = useShorterSide(box);
+  const backgroundStyle: CSSProperties | undefined =
     background === null
-      ? {}
-      : {
-          backgroundColor: cssColor(background),
-          border: `1px solid ${cssColor(background)}`,
-          borderRadius: 4,
-        };
+      ? undefined
+      : { backgroundColor: cssColor(background), border: `1px solid ${cssColor(background)}` };
   return (
     <div
-      style={{
-        // The box is a size container, so the glyph can take its shorter side in CSS alone.
-        containerType: 'size',
-        boxSizing: 'border-box',
-        width: '100%',
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'hidden',
-        ...backgroundStyle,
-      }}
+      ref={box}
+      className={classNames(styles.box, background !== null && styles.filled)}
+      style={backgroundStyle}
     >
-      {/* Icon glyphs are square, so the shorter side decides. */}
-      <IconGlyphView icon={icon} color={color} size="100cqmin" />
+      <IconGlyphView icon={icon} color={color} size={side} />
     </div>
   );
 }

@@ -1,6 +1,8 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { flushSync } from 'react-dom';
 import { fitInDom, type DomFitJob } from './fitInDom';
+import { classNames } from './classNames';
+import styles from './FitText.module.css';
 import { measuredFit, type BoxSize } from './measuredFit';
 import { observeSize } from './observeSize';
 import type { Fit, FitRules } from './SizeSearch';
@@ -93,47 +95,20 @@ export function FitText({
     };
   }, [text, maxFontSize, minFontSize, maxLines, lineHeight, overflow, fontWeight, fontFamily]);
 
-  const singleLine = maxLines === 1;
-  const clamp = overflow === 'ellipsis';
   return (
-    <div
-      ref={boxRef}
-      className={className}
-      style={{
-        position: 'relative',
-        width: '100%',
-        height: '100%',
-        // The text fits the box it is given and never asks for a wider one: its own width
-        // would otherwise widen grid columns and flex rows around it.
-        minWidth: 0,
-        contain: 'inline-size',
-        overflow: 'hidden',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: lineAlignment(textAlign),
-      }}
-    >
+    <div ref={boxRef} className={classNames(styles.box, alignments[lineAlignment(textAlign)], className)}>
       <span
         ref={textRef}
+        className={classNames(styles.text, textClass(maxLines, overflow))}
         style={{
-          display: clamp && !singleLine ? '-webkit-box' : 'block',
-          WebkitLineClamp: clamp && !singleLine ? maxLines : undefined,
-          WebkitBoxOrient: clamp && !singleLine ? 'vertical' : undefined,
-          // One line at its own width, so that scaling keeps it centred; cut at the box's
-          // edge when it ends in an ellipsis.
-          maxWidth: singleLine && !clamp ? 'none' : '100%',
+          WebkitLineClamp: maxLines > 1 && overflow === 'ellipsis' ? maxLines : undefined,
           color,
           fontSize: fit.fontSize,
           fontWeight,
           fontFamily,
           lineHeight,
           textAlign,
-          whiteSpace: singleLine ? 'nowrap' : 'normal',
-          overflowWrap: 'break-word',
-          overflow: clamp ? 'hidden' : 'visible',
-          textOverflow: clamp && singleLine ? 'ellipsis' : undefined,
           transform: fit.scale < 1 ? `scale(${fit.scale})` : undefined,
-          flex: 'none',
         }}
       >
         {text}
@@ -142,10 +117,18 @@ export function FitText({
   );
 }
 
+const alignments = { start: styles.start, center: '', end: styles.end } as const;
+
+/** How the text runs: on one line or several, cut with an ellipsis or not. */
+function textClass(maxLines: number, overflow: FitTextProps['overflow']): string | undefined {
+  if (maxLines === 1) return overflow === 'ellipsis' ? styles.oneLineCut : styles.oneLine;
+  return overflow === 'ellipsis' ? styles.linesCut : undefined;
+}
+
 /** Where a line shorter than the box sits in it, as `textAlign` asks. */
-function lineAlignment(textAlign: CSSProperties['textAlign']): CSSProperties['justifyContent'] {
-  if (textAlign === 'left' || textAlign === 'start') return 'flex-start';
-  if (textAlign === 'right' || textAlign === 'end') return 'flex-end';
+function lineAlignment(textAlign: CSSProperties['textAlign']): keyof typeof alignments {
+  if (textAlign === 'left' || textAlign === 'start') return 'start';
+  if (textAlign === 'right' || textAlign === 'end') return 'end';
   return 'center';
 }
 

@@ -26,8 +26,6 @@ describe('IconGlyphView', () => {
     expect(glyph.style.fontSize).toBe('48px');
     expect(glyph.style.width).toBe('48px');
     expect(glyph.style.height).toBe('48px');
-    expect(glyph.style.lineHeight).toBe('1');
-    expect(glyph.style.userSelect).toBe('none');
   });
 
   it('is hidden from assistive technology unless it has a title', () => {

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { IconGlyph } from '../model/icon/IconGlyph';
 import { cssColor } from './color';
+import styles from './IconGlyphView.module.css';
 
 export interface IconGlyphViewProps {
   icon: IconGlyph;
@@ -19,30 +20,17 @@ function documentIsRightToLeft(): boolean {
 /** Draws an icon as its character in its icon font. */
 export function IconGlyphView({ icon, color, size, title }: IconGlyphViewProps) {
   const style: CSSProperties = {
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flexShrink: 0,
     width: size,
     height: size,
-    overflow: 'hidden',
-    // Icon fonts draw every glyph one em square, so an em of the box's size fills it.
     fontSize: size,
-    lineHeight: 1,
     fontFamily: icon.fontFamily === null ? undefined : `"${icon.fontFamily}"`,
-    fontStyle: 'normal',
-    fontWeight: 'normal',
-    letterSpacing: 'normal',
-    textTransform: 'none',
-    whiteSpace: 'nowrap',
     color: cssColor(color),
-    userSelect: 'none',
-    WebkitUserSelect: 'none',
     transform: icon.matchTextDirection && documentIsRightToLeft() ? 'scaleX(-1)' : undefined,
   };
   const labelled = title !== undefined && title !== '';
   return (
     <span
+      className={styles.glyph}
       style={style}
       role={labelled ? 'img' : undefined}
       aria-label={labelled ? title : undefined}

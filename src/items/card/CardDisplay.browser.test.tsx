@@ -32,15 +32,17 @@ function showCard(card: CardCrate, width = 180, height = 280) {
   const spot = container.firstElementChild as HTMLElement;
   const front = () => screen.getByText('Front side');
   const back = () => screen.getByText('Back side');
-  const drawn = (face: Element) => face.checkVisibility({ visibilityProperty: true });
+  /** Whether the face with `text` is drawn; a side never shown yet has not been made. */
+  const drawn = (text: string) =>
+    screen.queryByText(text)?.checkVisibility({ visibilityProperty: true }) ?? false;
   return {
     spot,
     announced,
     button: () => screen.getByRole('button', { name: /, (front|back) up$/ }),
     front,
     back,
-    frontShown: () => drawn(front()),
-    backShown: () => drawn(back()),
+    frontShown: () => drawn('Front side'),
+    backShown: () => drawn('Back side'),
   };
 }
 
@@ -134,18 +136,20 @@ describe('CardDisplay flip', () => {
     expect(backShown()).toBe(false);
   });
 
-  it('turns from the keyboard, keeping the focus, the card and both faces through the flip', async () => {
+  it('turns from the keyboard, keeping the focus, the card and both faces once made', async () => {
     const card = namedSides({ title: 'Queen of hearts' });
     const { announced, button, front, back, frontShown, backShown } = showCard(card);
     button().focus();
-    const [faces, element] = [[front(), back()], button()];
+    const element = button();
+    // The back is made when the card first turns.
+    expect(screen.queryByText('Back side')).toBeNull();
 
     await userEvent.keyboard('{Enter}');
     await expect.poll(() => announced, { timeout: 2000 }).toEqual([true]);
     expect(backShown()).toBe(true);
     expect(document.activeElement).toBe(element);
     expect(button()).toBe(element);
-    expect([front(), back()]).toEqual(faces);
+    const faces = [front(), back()];
     expect(button().getAttribute('aria-label')).toBe(cardLabel(card, true));
     expect(button().getAttribute('aria-label')).toMatch(/, Card, back up$/);
     expect(button().getAttribute('aria-label')).not.toContain(card.title);

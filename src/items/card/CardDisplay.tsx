@@ -1,4 +1,4 @@
-import Paper from '@mui/material/Paper';
+import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { IconDataWidget } from '../IconDataWidget';
 import { IconDataSection, StringSection, type CrateSection } from '../../model/section/CrateSection';
@@ -9,11 +9,10 @@ import type { CardCrate } from '../../model/item/CardCrate';
 import { CardLayout } from '../../model/item/CardLayout';
 import { apart, CardAspectBox, DetailedCardCrateDisplay } from './DetailedCardCrateDisplay';
 import { FlipCard } from '../../ui/flip/FlipCard';
+import styles from './cardFace.module.css';
 
 const BLACK = 0xff000000;
 const FLIP_MS = 500;
-/** A card's surface stands this far inside its space, leaving room for its shadow. */
-const CARD_MARGIN = 4;
 
 /** Every text on a card: centred, from size 20 down to 12 within four lines, then scaled down whole. */
 export function buildText(text: string, { color = BLACK }: { color?: number } = {}): ReactNode {
@@ -66,13 +65,14 @@ function CardSurface({
   elevation: number;
   children?: ReactNode;
 }) {
+  const { shadows } = useTheme();
   return (
-    <Paper
-      elevation={Math.round(elevation)}
-      sx={{ position: 'absolute', inset: CARD_MARGIN, overflow: 'hidden', bgcolor: cssColor(color) }}
+    <div
+      className={styles.surface}
+      style={{ backgroundColor: cssColor(color), boxShadow: shadows[Math.round(elevation)] }}
     >
       {children}
-    </Paper>
+    </div>
   );
 }
 
@@ -102,10 +102,8 @@ function CardFront({ card, elevation }: { card: CardCrate; elevation: number }) 
   );
 }
 
-const fill = { position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center' } as const;
-
 const backIcon = (section: IconDataSection) => (
-  <div style={{ width: '50%', height: '100%' }}>
+  <div className={styles.backIcon}>
     <IconDataWidget section={section} hasBackground={false} />
   </div>
 );
@@ -117,7 +115,7 @@ function CardBack({ card, elevation }: { card: CardCrate; elevation: number }) {
       <CardSurface color={card.backBackgroundColor} elevation={elevation}>
         {apart(
           card.backSections.map((section, index) => (
-            <div key={index} data-back-section={index} style={fill}>
+            <div key={index} data-back-section={index} className={styles.backSection}>
               <SectionSlot section={section} icon={backIcon} />
             </div>
           )),

@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { CardLayout } from '../../model/item/CardLayout';
+import styles from './cardFace.module.css';
 
 /** Width : height of every card face. */
 export const CARD_ASPECT_RATIO = 9 / 14;
@@ -50,25 +51,8 @@ const start = (size: number, align: -1 | 0 | 1) => percent(((1 - size) * (align 
 /** The largest 9 : 14 box that fits the space given, centred in it. */
 export function CardAspectBox({ children }: { children?: ReactNode }) {
   return (
-    <div
-      style={{
-        width: '100%',
-        height: '100%',
-        containerType: 'size',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <div
-        style={{
-          position: 'relative',
-          width: `min(100cqw, 100cqh * ${CARD_ASPECT_RATIO})`,
-          aspectRatio: '9 / 14',
-        }}
-      >
-        {children}
-      </div>
+    <div className={styles.space}>
+      <div className={styles.face}>{children}</div>
     </div>
   );
 }
@@ -102,8 +86,8 @@ export function DetailedCardCrateDisplay({ layout, sectionBuilder }: DetailedCar
           <div
             key={index}
             data-slot={index}
+            className={styles.slot}
             style={{
-              position: 'absolute',
               left: start(slot.width, slot.alignX),
               top: start(slot.height, slot.alignY),
               width: percent(slot.width),

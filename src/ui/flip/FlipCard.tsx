@@ -3,6 +3,8 @@ import { flushSync } from 'react-dom';
 import { pressKeyHandler } from '../gestures/pressKeys';
 import { usePressGesture } from '../gestures/usePressGesture';
 import { FlipController } from './FlipController';
+import { classNames } from '../classNames';
+import styles from './FlipCard.module.css';
 
 export type FlipDirection = 'horizontal' | 'vertical';
 
@@ -78,19 +80,15 @@ export function AnimationCard({
   return (
     <div
       ref={sideRef}
-      // Hidden rather than removed, so a side keeps its element and its measured size.
-      style={{
-        position: 'absolute',
-        inset: 0,
-        transformOrigin: '50% 50%',
-        visibility: drawn ? undefined : 'hidden',
-        pointerEvents: ignoresTouches ? 'none' : undefined,
-      }}
+      className={classNames(styles.side, !drawn && styles.hidden, ignoresTouches && styles.passThrough)}
     >
       {children}
     </div>
   );
 }
+
+/** The sides drawn so far. */
+type Built = 'front' | 'back' | 'both';
 
 export interface FlipCardProps {
   front: ReactNode;
@@ -112,8 +110,9 @@ export interface FlipCardProps {
 
 /**
  * Two sides of a card; a tap turns it over, and a tap while it turns sends it back from where it
- * is. At rest only the side that is up is drawn, untransformed. Both sides, and the card itself,
- * keep their elements through every flip, so the focus stays on the card.
+ * is. At rest only the side that is up is drawn, untransformed. A side is made when it is first
+ * shown; from then on both sides, and the card itself, keep their elements through every flip,
+ * so the focus stays on the card.
  */
 export function FlipCard({
   front,
@@ -129,9 +128,12 @@ export function FlipCard({
   const [flipping, setFlipping] = useState(false);
   const [controller] = useState(() => new FlipController(speed, !ownersFrontUp));
   const [ownersSide, setOwnersSide] = useState(ownersFrontUp);
+  // A side is built the first time it is needed, and kept: most cards are never turned.
+  const [built, setBuilt] = useState<Built>(ownersFrontUp ? 'front' : 'back');
   if (ownersSide !== ownersFrontUp) {
     setOwnersSide(ownersFrontUp);
     if (!flipping) setFrontUp(ownersFrontUp);
+    if (built !== (ownersFrontUp ? 'front' : 'back')) setBuilt('both');
   }
   useLayoutEffect(() => {
     if (!flipping) controller.restAt(frontUp ? 0 : 1);
@@ -160,11 +162,12 @@ export function FlipCard({
     if (controller.isRunning) controller.reverse();
     else setFlipping(true);
     setFrontUp((up) => !up);
+    setBuilt('both');
   };
   const { style: pressStyle, ...pressHandlers } = usePressGesture({ onTap: toggleCard });
   const toggleOnKey = pressKeyHandler({ onTap: toggleCard });
 
-  const side = (up: boolean, rotation: readonly RotationStop[], content: ReactNode) => (
+  const side = (up: boolean, rotation: readonly RotationStop[], content: ReactNode | false) => (
     <AnimationCard
       controller={controller}
       rotation={rotation}
@@ -180,11 +183,12 @@ export function FlipCard({
     <div
       {...(flipOnTouch ? { ...pressHandlers, role: 'button', tabIndex: 0, onKeyDown: toggleOnKey } : {})}
       aria-label={label}
-      style={{ position: 'relative', width: '100%', height: '100%', ...(flipOnTouch ? pressStyle : {}) }}
+      className={styles.card}
+      style={flipOnTouch ? pressStyle : undefined}
     >
       {/* The back lies below the front; each keeps its place in the tree so neither is rebuilt. */}
-      {side(!frontUp, BACK_ROTATION, back)}
-      {side(frontUp, FRONT_ROTATION, front)}
+      {side(!frontUp, BACK_ROTATION, built !== 'front' && back)}
+      {side(frontUp, FRONT_ROTATION, built !== 'back' && front)}
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useCardOverflow } from '../../../ui/resizable/UnderHandles';
+import styles from './AreaGrid.module.css';
 
 export interface AreaGridCell {
   key: string;
@@ -51,9 +52,9 @@ export function AreaGrid({ columns, aspectRatio, spacing, scrollable, cells }: A
       >
         {cells.map(({ key, content }) => (
           // Exactly the ratio's height: an item's content neither stretches nor shrinks the cell.
-          <Box key={key} role="listitem" sx={{ aspectRatio: ratio, minWidth: 0, minHeight: 0 }}>
+          <div key={key} role="listitem" className={styles.cell} style={{ aspectRatio: ratio }}>
             {content}
-          </Box>
+          </div>
         ))}
       </Box>
     </Box>
