@@ -91,15 +91,15 @@ async function editCard(page: Page, check: boolean) {
   await expect(preview).toHaveAccessibleName(/^Fire breath, This is going/);
 
   const frontIcon = page.getByRole('group', { name: 'Section 3' }).first();
-  expect(await glyphCount(preview, SPADE)).toBe(1 + 9);
+  // Only the front is drawn: the back is made when the card first turns.
+  expect(await glyphCount(preview, SPADE)).toBe(1);
   await chooseIcon(page, button(frontIcon, 'Icon'), 'Rabbit');
   await expect.poll(() => glyphCount(preview, RABBIT)).toBe(1);
-  expect(await glyphCount(preview, SPADE)).toBe(9);
+  expect(await glyphCount(preview, SPADE)).toBe(0);
   await chooseColour(page, button(frontIcon, 'Icon Color'), 'Red');
   await chooseColour(page, button(frontIcon, 'Background Color'), 'Yellow');
-  // The back's sections follow too, though only the front shows.
+  // The back's sections change too, though only the front shows: the card is turned below.
   await chooseIcon(page, button(page.getByRole('group', { name: 'Section 1' }).nth(1), 'Icon'), 'Cat');
-  await expect.poll(() => glyphCount(preview, CAT)).toBe(1);
   await chooseColour(page, button(page, 'Front Background Color'), 'Blue');
   await chooseColour(page, button(page, 'Back Background Color'), 'Green');
   await closeForm(page);
@@ -111,13 +111,13 @@ async function editCard(page: Page, check: boolean) {
 async function expectCardLooks(page: Page, card: Locator) {
   await expect(card).toHaveAccessibleName(/^Fire breath, This is going.*, Dragon, front up$/);
   expect(await glyphCount(card, RABBIT)).toBe(1);
-  expect(await glyphCount(card, SPADE)).toBe(8);
-  expect(await glyphCount(card, CAT)).toBe(1);
   for (const colour of [BLUE, RED, YELLOW]) expect(await shareOfColour(card, colour)).toBeGreaterThan(0.005);
   expect(await shareOfColour(card, GREEN)).toBe(0);
   await card.tap();
   await expect(card).toHaveAccessibleName('Card, back up');
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  expect(await glyphCount(card, SPADE)).toBe(8);
+  expect(await glyphCount(card, CAT)).toBe(1);
   expect(await shareOfColour(card, GREEN)).toBeGreaterThan(0.2);
   expect(await shareOfColour(card, BLUE)).toBe(0);
   await card.tap();

@@ -2,6 +2,7 @@ import { LocalAnalytics, RecordingAnalytics, type Analytics } from './analytics'
 import { FixedAppVersion, LocalAppVersion, type AppVersion } from './appVersion';
 import { LocalCrashReporter, RecordingCrashReporter, type CrashReporter } from './crashReporter';
 import { LocalDeviceBrowser, RecordingDeviceBrowser, type DeviceBrowser } from './deviceBrowser';
+import { allAtOnce, FrameDrawTurns, type DrawTurns } from './drawTurns';
 import { lookupToken, useRead } from './lookup';
 import { LocalMobileAds, RecordingMobileAds, type MobileAds } from './mobileAds';
 import { platformRandom, SeededRandom, type RandomSource } from './random';
@@ -16,6 +17,8 @@ export interface PlatformServices {
   readonly appVersion: AppVersion;
   readonly random: RandomSource;
   readonly timers: Timers;
+  /** When the items of large views are drawn. */
+  readonly drawTurns: DrawTurns;
 }
 
 export const PlatformServicesToken = lookupToken<PlatformServices>('PlatformServices');
@@ -35,6 +38,7 @@ export function createLocalServices(): LocalServices {
     appVersion: new LocalAppVersion(),
     random: platformRandom,
     timers: uiTimers,
+    drawTurns: new FrameDrawTurns(),
   };
 }
 
@@ -58,6 +62,7 @@ export function createTestServices(seed = 1): TestServices {
     appVersion: new FixedAppVersion(),
     random: new SeededRandom(seed),
     timers: new ManualTimers(),
+    drawTurns: allAtOnce,
   };
 }
 

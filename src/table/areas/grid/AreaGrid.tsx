@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useCardOverflow } from '../../../ui/resizable/UnderHandles';
+import { useDrawnCount } from '../../../ui/useDrawnCount';
 import styles from './AreaGrid.module.css';
 
 export interface AreaGridCell {
@@ -29,8 +30,12 @@ export function AreaGrid({ columns, aspectRatio, spacing, scrollable, cells }: A
   const count = Number.isFinite(columns) ? Math.max(1, Math.round(columns)) : 1;
   const ratio = Number.isFinite(aspectRatio) && aspectRatio > 0 ? aspectRatio : 1;
   const overflowY = useCardOverflow(scrollable);
+  const box = useRef<HTMLDivElement>(null);
+  // The cells keep their places from the first frame; what is not drawn yet leaves its cell empty.
+  const drawn = useDrawnCount(cells.length, box);
   return (
     <Box
+      ref={box}
       sx={{
         width: '100%',
         height: '100%',
@@ -50,10 +55,10 @@ export function AreaGrid({ columns, aspectRatio, spacing, scrollable, cells }: A
           alignItems: 'start',
         }}
       >
-        {cells.map(({ key, content }) => (
+        {cells.map(({ key, content }, index) => (
           // Exactly the ratio's height: an item's content neither stretches nor shrinks the cell.
           <div key={key} role="listitem" className={styles.cell} style={{ aspectRatio: ratio }}>
-            {content}
+            {index < drawn && content}
           </div>
         ))}
       </Box>
