@@ -129,17 +129,22 @@ export async function fingerGesture(session, from, step) {
   await sleep(100);
 }
 
+/** The trace events of each of `runs` traced runs of `act`, after one warm-up run. */
+export async function tracedRuns(browser, page, act, runs) {
+  await act();
+  const traces = [];
+  for (let run = 0; run < runs; run++) {
+    await browser.startTracing(page, { categories: FRAME_CATEGORIES });
+    await act();
+    traces.push(JSON.parse((await browser.stopTracing()).toString()).traceEvents);
+  }
+  return traces;
+}
+
 /**
  * Main-thread work per frame while `act` runs, over `runs` traced runs after one warm-up run;
  * frames are those that handled an input event of `inputType`.
  */
 export async function tracedFrames(browser, page, act, { runs = 2, inputType = 'pointermove' } = {}) {
-  await act();
-  const frames = [];
-  for (let run = 0; run < runs; run++) {
-    await browser.startTracing(page, { categories: FRAME_CATEGORIES });
-    await act();
-    frames.push(...frameTimes(JSON.parse((await browser.stopTracing()).toString()).traceEvents, inputType));
-  }
-  return frames;
+  return (await tracedRuns(browser, page, act, runs)).flatMap((events) => frameTimes(events, inputType));
 }

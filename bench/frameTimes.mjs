@@ -20,26 +20,27 @@ function busiestRendererThread(events) {
 }
 
 /**
- * Milliseconds of main-thread work for each frame that handled an input event of `inputType`.
- * Takes the `traceEvents` of a trace recorded with `FRAME_CATEGORIES`.
+ * Every frame that handled an input event, in order: its milliseconds of main-thread work and the
+ * types of the input events it handled. Takes the `traceEvents` of a trace recorded with
+ * `FRAME_CATEGORIES`.
  */
-export function frameTimes(events, inputType = 'pointermove') {
+export function inputFrames(events) {
   const thread = busiestRendererThread(events);
   const spans = events
     .filter((e) => e.ph === 'X' && `${e.pid}:${e.tid}` === thread)
     .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
   const frames = [];
   let busy = 0;
-  let handledInput = false;
+  let inputs = new Set();
   let task = null;
   let committed = false;
   const closeTask = () => {
     if (!task) return;
     busy += task.dur;
     if (committed) {
-      if (handledInput) frames.push(busy / 1000);
+      if (inputs.size > 0) frames.push({ ms: busy / 1000, inputs });
       busy = 0;
-      handledInput = false;
+      inputs = new Set();
     }
     task = null;
     committed = false;
@@ -53,8 +54,28 @@ export function frameTimes(events, inputType = 'pointermove') {
     }
     if (!inside) continue;
     if (span.name === 'Commit') committed = true;
-    if (span.name === 'EventDispatch' && span.args?.data?.type === inputType) handledInput = true;
+    if (span.name === 'EventDispatch' && span.args?.data?.type) inputs.add(span.args.data.type);
   }
   closeTask();
   return frames;
+}
+
+/** Milliseconds of main-thread work for each frame that handled an input event of `inputType`. */
+export function frameTimes(events, inputType = 'pointermove') {
+  return inputFrames(events)
+    .filter((frame) => frame.inputs.has(inputType))
+    .map((frame) => frame.ms);
+}
+
+/**
+ * In the trace of one drag, the main-thread work of the frame that picked up what the finger
+ * holds: the slowest of the frames from the one that handled the finger put down to the one that
+ * handled its first move (most often one frame).
+ */
+export function pickUpFrame(events) {
+  const frames = inputFrames(events);
+  const down = frames.findIndex((frame) => frame.inputs.has('pointerdown'));
+  const moved = frames.findIndex((frame, i) => i >= down && frame.inputs.has('pointermove'));
+  if (down < 0 || moved < 0) throw new Error('the trace holds no finger put down and moved');
+  return Math.max(...frames.slice(down, moved + 1).map((frame) => frame.ms));
 }

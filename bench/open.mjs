@@ -1,27 +1,37 @@
 // The time from a tap to the end of the frame that shows its result, on a tablet in Debian's
 // Chromium with its CPU slowed four times: a tap that opens the design screen on twenty areas of
-// sixteen cards each, beside a tap on a bare button that only changes its own text, in the same
-// run. The touches go through the DevTools protocol; the page (bench/pages/open.html) times them.
-// One more traced tap of each counts the layouts the browser ran for it.
-import { CPU_SLOWDOWN, percentile, TABLET, tapAt, withBenchPage } from './benchPage.mjs';
+// sixteen cards each, beside a tap on a bare button that only changes its own text, on a page of
+// its own, in the same run. The touches go through the DevTools protocol; the page
+// (bench/pages/open.html) times them. One more traced tap of each counts the layouts the browser
+// ran for it.
+import { CPU_SLOWDOWN, TABLET, tapAt, withBenchPage } from './benchPage.mjs';
 import { FRAME_CATEGORIES } from './frameTimes.mjs';
+import {
+  closeReference,
+  median,
+  openReference,
+  tapReference,
+  timedReferenceTap,
+  timeRounds,
+} from './tapReport.mjs';
 
 const GOAL_MS = 300;
 const ROUNDS = 5;
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Taps the button for `tap`; the page tells how long the tap took to show. */
-async function timedTap(page, session, tap) {
-  const grip = await page.evaluate((which) => window.openBench.grip(which), tap);
-  const shown = page.evaluate((which) => window.openBench.timeNextTap(which), tap);
+/**
+ * Taps the button that opens the design screen; the page tells how long the tap took to show
+ * all it shows (`timing` 'timeNextTap') or its first frame ('timeFirstFrame').
+ */
+async function openDesign(page, session, timing = 'timeNextTap') {
+  const grip = await page.evaluate(() => window.openBench.grip());
+  const shown = page.evaluate((call) => window.openBench[call](), timing);
   await tapAt(session, { x: grip.x, y: grip.y, width: 0, height: 0 });
   const ms = await shown;
-  if (tap === 'design') {
-    if (!(await page.evaluate(() => window.openBench.designShown())))
-      throw new Error('the design screen did not open');
-    await page.evaluate(() => window.openBench.close());
-  }
+  if (!(await page.evaluate(() => window.openBench.designShown())))
+    throw new Error('the design screen did not open');
+  await page.evaluate(() => window.openBench.close());
   await sleep(500);
   return ms;
 }
@@ -35,13 +45,13 @@ function mainThread(events) {
   return [...counts].sort((a, b) => b[1] - a[1])[0]?.[0];
 }
 
-/** The layouts of one traced tap: how many, how many a script forced, and their time. */
-async function tracedLayouts(browser, page, session, tap) {
+/** The layouts of one traced run of `tap`: how many, how many a script forced, and their time. */
+async function tracedLayouts(browser, page, tap) {
   // The stacks tell the layouts a script forced from those of the frames.
   await browser.startTracing(page, {
     categories: [...FRAME_CATEGORIES, 'disabled-by-default-devtools.timeline.stack'],
   });
-  await timedTap(page, session, tap);
+  await tap();
   const events = JSON.parse((await browser.stopTracing()).toString()).traceEvents;
   const thread = mainThread(events);
   const layouts = events.filter((e) => e.name === 'Layout' && e.ph === 'X' && `${e.pid}:${e.tid}` === thread);
@@ -52,21 +62,21 @@ async function tracedLayouts(browser, page, session, tap) {
   };
 }
 
-const median = (values) =>
-  percentile(
-    [...values].sort((a, b) => a - b),
-    0.5,
-  );
 const ready = () =>
-  window.openBench !== undefined && document.querySelector('[data-bench="design"]') !== null;
+  window.openBench !== undefined &&
+  document.fonts.status === 'loaded' &&
+  document.querySelector('[data-bench="design"]') !== null;
 
 await withBenchPage({ name: 'open', ready, screen: TABLET }, async ({ browser, page, session }) => {
   console.log(`\nOpening the design screen on 20 areas of 16 cards each, CPU slowed ${CPU_SLOWDOWN}x:`);
-  const times = { design: [], reference: [] };
-  await timedTap(page, session, 'design'); // warm-up
-  await timedTap(page, session, 'reference');
-  for (let round = 0; round < ROUNDS; round++)
-    for (const tap of ['reference', 'design']) times[tap].push(await timedTap(page, session, tap));
+  const times = await timeRounds(
+    {
+      reference: () => tapReference(page, session, 'openBench', 'timeToLastChange'),
+      design: () => openDesign(page, session),
+      firstFrame: () => openDesign(page, session, 'timeFirstFrame'),
+    },
+    ROUNDS,
+  );
   const reference = median(times.reference);
   const design = median(times.design);
   const verdict = design <= GOAL_MS ? 'within' : 'OVER';
@@ -79,11 +89,21 @@ await withBenchPage({ name: 'open', ready, screen: TABLET }, async ({ browser, p
     `  a tap that opens the design screen, to the frame that shows it:      median ${design.toFixed(1)} ms ` +
       `(${all(times.design)}), ${(design / reference).toFixed(1)}x the reference: ${verdict} the ${GOAL_MS} ms goal`,
   );
-  for (const tap of ['reference', 'design']) {
-    const { count, forced, ms } = await tracedLayouts(browser, page, session, tap);
+  console.log(
+    `  its first frame, the twenty areas shown, their items drawn or not: median ${median(times.firstFrame).toFixed(1)} ms ` +
+      `(${all(times.firstFrame)}), ${(median(times.firstFrame) / reference).toFixed(1)}x the reference`,
+  );
+  await openReference(page, 'openBench');
+  const referenceLayouts = await tracedLayouts(browser, page, () =>
+    timedReferenceTap(page, session, 'openBench', 'timeToLastChange'),
+  );
+  await closeReference(page, 'openBench');
+  const openingLayouts = await tracedLayouts(browser, page, () => openDesign(page, session));
+  for (const [name, { count, forced, ms }] of [
+    ['reference tap', referenceLayouts],
+    ['opening', openingLayouts],
+  ])
     console.log(
-      `  layouts in one traced ${tap === 'design' ? 'opening' : 'reference tap'}: ${count}, ` +
-        `${forced} of them forced by a script, ${ms.toFixed(0)} ms`,
+      `  layouts in one traced ${name}: ${count}, ${forced} of them forced by a script, ${ms.toFixed(0)} ms`,
     );
-  }
 });

@@ -47,23 +47,69 @@ export function largeDesign(areas = 20, itemsPerArea = 100): Game {
   return new Game('Large design', gameAreas);
 }
 
+/** An area of `items` three-section cards, four to a row. */
+export function cardArea(items: number, title = 'Cards'): GameArea {
+  const area = new GameArea({ title });
+  for (let i = 0; i < items; i++) area.addCrate(threeSectionCard(RANKS[i % 13]!, SUITS[i % 4]!, `${i + 1}`));
+  return area;
+}
+
+interface AreaRows {
+  areas: number;
+  itemsPerArea: number;
+  /** Areas a row. */
+  columns: number;
+  width: number;
+  height: number;
+  /** Room between two areas, which keeps their handles apart. */
+  gap: number;
+}
+
+/** Table areas of three-section cards in rows, their handles on. */
+function areaRows(name: string, { areas, itemsPerArea, columns, width, height, gap }: AreaRows): Game {
+  const gameAreas = Array.from({ length: areas }, (_, a) => {
+    const area = cardArea(itemsPerArea, `Area ${a + 1}`);
+    const [column, row] = [a % columns, Math.floor(a / columns)];
+    area.position = Rect.fromLTWH(column * (width + gap), row * (height + gap), width, height);
+    return area;
+  });
+  const game = new Game(name, gameAreas);
+  game.resizing = true;
+  return game;
+}
+
 /**
  * `areas` table areas of `itemsPerArea` cards in rows of five, each just wide enough to show its
  * items rather than its compact label, their handles apart; twenty reach a little beyond a
  * table of 1132 × 780.
  */
 export function tableDesign(areas = 20, itemsPerArea = 16): Game {
-  const gameAreas = Array.from({ length: areas }, (_, a) => {
-    const area = new GameArea({
-      title: `Area ${a + 1}`,
-      position: Rect.fromLTWH((a % 5) * 260, Math.floor(a / 5) * 215, 225, 180),
-    });
-    for (let i = 0; i < itemsPerArea; i++)
-      area.addCrate(threeSectionCard(RANKS[i % 13]!, SUITS[i % 4]!, `${i + 1}`));
-    return area;
+  return areaRows('Table of twenty', { areas, itemsPerArea, columns: 5, width: 225, height: 180, gap: 35 });
+}
+
+/**
+ * A hundred table areas of four cards in ten rows of ten, as small as an area gets while it still
+ * shows its items, their handles apart: a table of 2565 × 1815, far larger than the screen.
+ */
+export function crowdedTableDesign(): Game {
+  return areaRows('Table of a hundred', {
+    areas: 100,
+    itemsPerArea: 4,
+    columns: 10,
+    width: 225,
+    height: 150,
+    gap: 35,
   });
-  const game = new Game('Table of twenty', gameAreas);
-  game.resizing = true;
+}
+
+/**
+ * `area` alone on a phone's table, large enough to show its items, in edit mode so that its
+ * options bar shows.
+ */
+export function phoneAreaDesign(area: GameArea): Game {
+  area.position = Rect.fromLTWH(16, 16, 358, 400);
+  const game = new Game('One area', [area]);
+  game.editing = true;
   return game;
 }
 

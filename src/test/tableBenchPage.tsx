@@ -1,55 +1,47 @@
-// The design screen with twenty areas of sixteen cards each and their handles on, for the
-// frame-time benchmark in bench/table.mjs, which drives the touches; this page times a tap on the
-// mode toggle itself, from the lifted finger to the end of the next frame.
-import '@fontsource/roboto-slab/400.css';
-import '../ui/fonts.css';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
-import { createRoot } from 'react-dom/client';
-import { GameAreaLogger } from '../model/area/GameAreaLogger';
-import { Provide } from '../platform/lookup';
-import { StackNavigator } from '../platform/navigator/Navigator';
-import { createLocalServices, PlatformServicesToken } from '../platform/services';
+// The design screen with its areas' handles on, for the benchmark in bench/table.mjs, which drives
+// the touches: twenty areas of sixteen cards each, or a hundred of four; the reference's page
+// beside it (see benchApp). This page times a tap on the mode toggle itself, from the lifted finger
+// to the end of the next frame.
 import { GameDesign } from '../table/GameDesign';
-import { DialogHost } from '../ui/dialogs/DialogHost';
-import { UserMessages } from '../ui/messages/UserMessages';
-import { theme } from '../ui/theme';
-import { tableDesign } from './benchmarkDesigns';
-import { gripOf, timeNextTap, type Point } from './benchGrips';
+import type { Game } from '../model/Game';
+import { reference, showBenchApp, type Reference } from './benchApp';
+import { crowdedTableDesign, tableDesign } from './benchmarkDesigns';
+import { gripOf, settled, shownWhen, timeNextTap, type Point } from './benchGrips';
 
-const services = createLocalServices();
-GameAreaLogger.defaultTimers = services.timers;
-const game = tableDesign();
-
-createRoot(document.getElementById('root')!).render(
-  <Provide value={services} as={PlatformServicesToken}>
-    <Provide value={new UserMessages()}>
-      <Provide value={game}>
-        <ThemeProvider theme={theme()}>
-          <CssBaseline />
-          <DialogHost>
-            <StackNavigator routes={{ '/': () => <GameDesign /> }} initialRoute="/" />
-          </DialogHost>
-        </ThemeProvider>
-      </Provide>
-    </Provide>
-  </Provide>,
-);
+const designs = { 'twenty areas': () => tableDesign(), 'a hundred areas': crowdedTableDesign };
+type Design = keyof typeof designs;
 
 declare global {
   interface Window {
     tableBench?: {
-      /** Where to put a finger to move, or to resize from its bottom-right corner, the area named. */
+      /** Puts the design named on the screen; resolves once all its areas are drawn. */
+      show(design: Design): Promise<void>;
+      /** Where to put a finger to move, or to resize from its bottom-right corner, the area named; and the mode toggle. */
       grips(area: string): { move: Point; corner: Point; toggle: Point };
+      /** Resolves once the page is at rest. */
+      settled(): Promise<void>;
       /** Notes the next lifting of a finger; resolves with the time from it to the end of the next frame. */
       timeNextTap(): Promise<number>;
       /** Whether the game is in edit mode, and how many cards show their options bar. */
       mode(): { editing: boolean; bars: number };
+      reference: Reference;
     };
   }
 }
 
+let game: Game;
+
+function showDesign(design: Design) {
+  game = designs[design]();
+  showBenchApp({ game, screen: () => <GameDesign /> });
+}
+
 window.tableBench = {
+  async show(design) {
+    showDesign(design);
+    const areas = game.gameAreas.length;
+    await shownWhen(() => document.querySelectorAll('[aria-label^="Move Area "]').length === areas);
+  },
   grips(area) {
     const card = document.querySelector(`[role="group"][aria-label="${area}"]`)!;
     return {
@@ -58,9 +50,12 @@ window.tableBench = {
       toggle: gripOf(document.querySelector('[aria-label="Edit mode"]')),
     };
   },
+  settled,
   timeNextTap,
   mode: () => ({
     editing: game.editing,
     bars: document.querySelectorAll('[aria-label="Area options"]').length,
   }),
+  reference,
 };
+showDesign('twenty areas');
