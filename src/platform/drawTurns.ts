@@ -26,7 +26,7 @@ export const allAtOnce: DrawTurns = {
 /** Items drawn in the frame they are asked for, across all views: about one area's worth. */
 const FIRST_FRAME_ITEMS = 16;
 /** Items a view draws at each of its turns. */
-const ITEMS_PER_TURN = 4;
+const ITEMS_PER_TURN = 16;
 /** Work one frame's turns may take, leaving the rest of the frame to lay out and paint them. */
 const TURNS_MS = 8;
 

@@ -23,9 +23,7 @@ describe('IconGlyphView', () => {
     expect(glyph.textContent).toBe('\u{eaaa}');
     expect(glyph.style.fontFamily).toMatch(/^"?Ludory"?$/);
     expect(glyph.style.color).toBe('rgba(255, 0, 0, 0.502)');
-    expect(glyph.style.fontSize).toBe('48px');
-    expect(glyph.style.width).toBe('48px');
-    expect(glyph.style.height).toBe('48px');
+    expect(glyph.style.getPropertyValue('--glyph-side')).toBe('48px');
   });
 
   it('is hidden from assistive technology unless it has a title', () => {

@@ -19,14 +19,13 @@ function documentIsRightToLeft(): boolean {
 
 /** Draws an icon as its character in its icon font. */
 export function IconGlyphView({ icon, color, size, title }: IconGlyphViewProps) {
-  const style: CSSProperties = {
-    width: size,
-    height: size,
-    fontSize: size,
+  const style = {
+    // One style for the box's side and the glyph's em: fewer to set for each of many glyphs.
+    '--glyph-side': typeof size === 'number' ? `${size}px` : size,
     fontFamily: icon.fontFamily === null ? undefined : `"${icon.fontFamily}"`,
     color: cssColor(color),
     transform: icon.matchTextDirection && documentIsRightToLeft() ? 'scaleX(-1)' : undefined,
-  };
+  } as CSSProperties;
   const labelled = title !== undefined && title !== '';
   return (
     <span

@@ -22,8 +22,8 @@ function Rows({ name, count, top }: { name: string; count: number; top: number }
 const drawnIn = (name: string) => document.querySelectorAll(`[data-rows="${name}"] span`).length;
 
 /** The rows drawn in each list at every frame until `until` holds. */
-async function framesUntil(until: () => boolean): Promise<Array<Record<string, number>>> {
-  const frames: Array<Record<string, number>> = [];
+async function framesUntil(until: () => boolean): Promise<Array<{ below: number; seen: number }>> {
+  const frames: Array<{ below: number; seen: number }> = [];
   for (let frame = 0; frame < 300 && !until(); frame++) {
     await new Promise(requestAnimationFrame);
     frames.push({ below: drawnIn('below'), seen: drawnIn('seen') });

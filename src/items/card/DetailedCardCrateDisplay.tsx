@@ -44,9 +44,16 @@ function layoutSlots(layout: CardLayout): readonly SlotBox[] {
   return SLOTS[layout] ?? [];
 }
 
-const percent = (share: number) => `${share * 100}%`;
-/** The start edge of an aligned box: the free space is split as the alignment says. */
-const start = (size: number, align: -1 | 0 | 1) => percent(((1 - size) * (align + 1)) / 2);
+const percent = (share: number) => `${+(share * 100).toFixed(4)}%`;
+/** The start edge of an aligned box, as a share: the free space is split as the alignment says. */
+const start = (size: number, align: -1 | 0 | 1) => ((1 - size) * (align + 1)) / 2;
+
+/** Where a slot lies on the face, as one `inset` (top, right, bottom, left): one style to set rather than four. */
+function slotInset({ width, height, alignX, alignY }: SlotBox): string {
+  const left = start(width, alignX);
+  const top = start(height, alignY);
+  return [top, 1 - left - width, 1 - top - height, left].map(percent).join(' ');
+}
 
 /** The largest 9 : 14 box that fits the space given, centred in it. */
 export function CardAspectBox({ children }: { children?: ReactNode }) {
@@ -83,17 +90,7 @@ export function DetailedCardCrateDisplay({ layout, sectionBuilder }: DetailedCar
     <CardAspectBox>
       {apart(
         layoutSlots(layout).map((slot, index) => (
-          <div
-            key={index}
-            data-slot={index}
-            className={styles.slot}
-            style={{
-              left: start(slot.width, slot.alignX),
-              top: start(slot.height, slot.alignY),
-              width: percent(slot.width),
-              height: percent(slot.height),
-            }}
-          >
+          <div key={index} data-slot={index} className={styles.slot} style={{ inset: slotInset(slot) }}>
             {sectionBuilder(index)}
           </div>
         )),
