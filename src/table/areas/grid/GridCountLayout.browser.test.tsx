@@ -6,6 +6,7 @@ import { DieCrate } from '../../../model/item/DieCrate';
 import type { Crate } from '../../../model/item/Crate';
 import { Provide } from '../../../platform/lookup';
 import { ScriptedRandom } from '../../../platform/random';
+import { ManualTimers } from '../../../platform/timers';
 import { expectAccessible } from '../../../test/axe';
 import { act, render, renderServices, screen } from '../../../test/render';
 import { centre, touchDrag, touchTap } from '../../../test/touch';
@@ -28,7 +29,8 @@ function renderGrid(
         <GridCountLayout area={area} scrollable={scrollable} />
       </div>
     </Provide>,
-    { services: renderServices({ random }) },
+    // Test timers: a tap slowed by a busy machine never turns into a long press.
+    { services: renderServices({ random, timers: new ManualTimers() }) },
   );
   const cells = () => screen.getAllByRole('listitem').map((cell) => cell.getBoundingClientRect());
   const scroller = screen.getByRole('list').parentElement!;
