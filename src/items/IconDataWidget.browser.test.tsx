@@ -10,6 +10,16 @@ const GREEN = 0xff00ff00;
 const BLUE = 0xff0000ff;
 const glyphText = (codePoint: number) => String.fromCodePoint(codePoint);
 
+/** The side of the em square a glyph is drawn in, in CSS pixels, and the middle of its advance. */
+function drawnGlyph(glyph: HTMLElement) {
+  const text = glyph as unknown as SVGTextElement;
+  const drawn = text.getBoundingClientRect();
+  return {
+    em: parseFloat(getComputedStyle(text).fontSize) * text.getScreenCTM()!.a,
+    middle: drawn.left + drawn.width / 2,
+  };
+}
+
 function showIn(
   width: number,
   height: number,
@@ -24,7 +34,7 @@ function showIn(
   const holder = container.firstElementChild as HTMLElement;
   const glyph = () => screen.getByText(glyphText(section.value.codePoint));
   /** The box the glyph sits in, as drawn. */
-  const box = () => glyph().parentElement!;
+  const box = () => glyph().closest('svg')!.parentElement!;
   const redraw = () =>
     rerender(
       <div style={{ width, height }}>
@@ -41,17 +51,16 @@ describe('IconDataWidget in its space', () => {
     ['with background the glyph fills the box inside its border', 120, 60, true, 58],
   ])('%s', (_name, width, height, hasBackground, side) => {
     const { holder, glyph } = showIn(width, height, hasBackground);
-    const drawn = glyph().getBoundingClientRect();
-    expect(drawn.width).toBeCloseTo(side, 1);
-    expect(drawn.height).toBeCloseTo(side, 1);
+    const { em, middle } = drawnGlyph(glyph());
+    expect(em).toBeCloseTo(side, 1);
     const space = holder.getBoundingClientRect();
-    expect(drawn.left - space.left).toBeCloseTo(space.right - drawn.right, 1);
+    expect(middle).toBeCloseTo(space.left + space.width / 2, 1);
   });
 
   it('follows its space when it is resized', async () => {
     const { holder, glyph } = showIn(100, 100, false);
     holder.style.width = '40px';
-    await expect.poll(() => glyph().getBoundingClientRect().width).toBeCloseTo(40, 1);
+    await expect.poll(() => drawnGlyph(glyph()).em).toBeCloseTo(40, 1);
   });
 
   it('draws the glyph in its colour inside a rounded box of the background colour, bordered alike', () => {

@@ -1,8 +1,7 @@
-import { useRef, type CSSProperties } from 'react';
-import { IconGlyphView } from '../ui/IconGlyphView';
+import type { CSSProperties } from 'react';
+import { IconGlyphFill } from '../ui/IconGlyphView';
 import { cssColor } from '../ui/color';
 import { classNames } from '../ui/classNames';
-import { useShorterSide } from '../ui/useShorterSide';
 import styles from './IconDataWidget.module.css';
 import type { IconDataSection } from '../model/section/CrateSection';
 import type { IconGlyph } from '../model/icon/IconGlyph';
@@ -36,19 +35,13 @@ interface IconBoxProps {
 }
 
 function IconBox({ icon, color, background }: IconBoxProps) {
-  const box = useRef<HTMLDivElement>(null);
-  const side = useShorterSide(box);
   const backgroundStyle: CSSProperties | undefined =
     background === null
       ? undefined
       : { backgroundColor: cssColor(background), border: `1px solid ${cssColor(background)}` };
   return (
-    <div
-      ref={box}
-      className={classNames(styles.box, background !== null && styles.filled)}
-      style={backgroundStyle}
-    >
-      <IconGlyphView icon={icon} color={color} size={side} />
+    <div className={classNames(styles.box, background !== null && styles.filled)} style={backgroundStyle}>
+      <IconGlyphFill icon={icon} color={color} />
     </div>
   );
 }

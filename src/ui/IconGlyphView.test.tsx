@@ -1,7 +1,7 @@
 import { render, screen } from '../test/render';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ludoryIcon, materialIcon, MaterialIcons } from '../model/icon/IconGlyph';
-import { IconGlyphView } from './IconGlyphView';
+import { ludoryIcon, materialIcon, MaterialIcons, type IconGlyph } from '../model/icon/IconGlyph';
+import { IconGlyphFill, IconGlyphView } from './IconGlyphView';
 import { LudoryGlyph } from '../model/icon/ludoryGlyphs';
 
 function glyphElement(container: HTMLElement): HTMLElement {
@@ -38,14 +38,20 @@ describe('IconGlyphView', () => {
     expect(screen.getByRole('img', { name: 'Die' })).toBe(glyphElement(container));
   });
 
-  it.each([
-    ['mirrored when it follows the direction of a right-to-left document', true, 'rtl', 'scaleX(-1)'],
-    ['not mirrored in a left-to-right document', true, 'ltr', ''],
-    ['not mirrored when it ignores the text direction', false, 'rtl', ''],
-  ])('%s', (_case, matchTextDirection, dir, transform) => {
-    document.documentElement.dir = dir;
-    const icon = materialIcon(MaterialIcons.swap_horiz, matchTextDirection);
-    const { container } = render(<IconGlyphView icon={icon} color={0xff000000} size={24} />);
-    expect(glyphElement(container).style.transform).toBe(transform);
+  const views = {
+    'in a box of its own': (icon: IconGlyph) => <IconGlyphView icon={icon} color={0xff000000} size={24} />,
+    'filling its box': (icon: IconGlyph) => <IconGlyphFill icon={icon} color={0xff000000} />,
+  };
+  describe.each(Object.entries(views))('%s', (_view, view) => {
+    it.each([
+      ['mirrored when it follows the direction of a right-to-left document', true, 'rtl', 'scaleX(-1)'],
+      ['not mirrored in a left-to-right document', true, 'ltr', ''],
+      ['not mirrored when it ignores the text direction', false, 'rtl', ''],
+    ])('%s', (_case, matchTextDirection, dir, transform) => {
+      document.documentElement.dir = dir;
+      const icon = materialIcon(MaterialIcons.swap_horiz, matchTextDirection);
+      const { container } = render(view(icon));
+      expect((container.firstElementChild as SVGElement | HTMLElement).style.transform).toBe(transform);
+    });
   });
 });

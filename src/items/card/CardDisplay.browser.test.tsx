@@ -300,7 +300,7 @@ describe('CardDisplay faces', () => {
       }),
     );
     const glyph = screen.getByText(String.fromCodePoint(LudoryGlyph.spade));
-    const box = glyph.parentElement!;
+    const box = glyph.closest('svg')!.parentElement!;
     const slot = spot.querySelector('[data-slot]')!;
     expect(getComputedStyle(glyph).color).toBe('rgb(255, 0, 0)');
     expect(getComputedStyle(box).backgroundColor).toBe('rgb(0, 255, 0)');

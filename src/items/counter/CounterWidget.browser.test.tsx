@@ -99,7 +99,8 @@ describe('CounterWidget', () => {
     const { counter } = renderCounter(42);
     const text = screen.getByText('42');
     await expect.poll(() => parseFloat(getComputedStyle(text).fontSize)).toBeGreaterThan(40);
-    const [left, right] = document.querySelectorAll('svg');
+    // The chevrons: the drawings that hold no glyph.
+    const [left, right] = [...document.querySelectorAll('svg')].filter((svg) => !svg.querySelector('text'));
     const strip = left!.parentElement!.getBoundingClientRect();
     expect(left!.getBoundingClientRect().height).toBeCloseTo(strip.height * 0.55, 0);
     expect(left!.getBoundingClientRect().left).toBeCloseTo(strip.left, 0);
