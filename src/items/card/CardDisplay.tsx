@@ -24,6 +24,7 @@ export function buildText(text: string, { color = BLACK }: { color?: number } = 
       minFontSize={12}
       maxLines={4}
       overflow="scale"
+      className={styles.text}
     />
   );
 }
