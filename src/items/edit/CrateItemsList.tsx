@@ -1,9 +1,10 @@
 import { styled } from '@mui/material/styles';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useDeferredValue, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { GameArea } from '../../model/area/GameArea';
 import type { Crate } from '../../model/item/Crate';
 import { useSelector } from '../../platform/observe';
+import { useBuiltRows } from '../../ui/useBuiltRows';
 import { listedCrates } from './crateListActions';
 import { CrateListRow, DIVIDER_HEIGHT, ROW_HEIGHT } from './CrateListRow';
 
@@ -27,24 +28,6 @@ class RowKeys {
 
 const Scroller = styled('div')({ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' });
 const Rows = styled('div')({ position: 'relative', width: '100%' });
-
-type Run = readonly [first: number, last: number];
-
-/**
- * The places of the rows to build: those in view, and those the list had built that are still
- * within its reach; rows coming into reach are left to a later, background build. After a jump
- * that leaves nothing built in view, the whole reach is built at once.
- */
-function rowsToBuild(built: Run, reach: Run, inView: Run | null): number[] {
-  const kept: Run = [Math.max(built[0], reach[0]), Math.min(built[1], reach[1])];
-  const jumped = !inView || kept[1] < inView[0] || inView[1] < kept[0];
-  const runs = (jumped ? [reach] : [kept, inView]).filter((run) => run[0] <= run[1]);
-  runs.sort((a, b) => a[0] - b[0]);
-  const places: number[] = [];
-  for (const [first, last] of runs)
-    for (let place = Math.max(first, (places.at(-1) ?? -1) + 1); place <= last; place++) places.push(place);
-  return places;
-}
 
 const sameItems = (a: readonly Crate[], b: readonly Crate[]) =>
   a.length === b.length && a.every((item, index) => item === b[index]);
@@ -109,18 +92,19 @@ export function CrateItemsList({ area, onEmptied }: CrateItemsListProps) {
   }, [items, onEmptied, virtualizer]);
 
   const reach = virtualizer.getVirtualItems();
-  const first = reach[0]?.index ?? 0;
-  const last = reach.at(-1)?.index ?? -1;
-  // Rows beyond the view are built in the background, a little at a time between frames; a
-  // scroll step builds at once only what comes into view.
-  const builtFirst = useDeferredValue(first);
-  const builtLast = useDeferredValue(last);
-  const { range } = virtualizer;
-  const rows = rowsToBuild(
-    [builtFirst, builtLast],
-    [first, last],
-    range && [range.startIndex, range.endIndex],
-  ).map((index) => virtualizer.measurementsCache[index]!);
+  const { range, scrollDirection } = virtualizer;
+  const [forward, setForward] = useState(true);
+  if (scrollDirection !== null && (scrollDirection === 'forward') !== forward)
+    setForward(scrollDirection === 'forward');
+  const [first, last] = useBuiltRows({
+    reach: [reach[0]?.index ?? 0, reach.at(-1)?.index ?? -1],
+    inView: range && [range.startIndex, range.endIndex],
+    scrolling: virtualizer.isScrolling,
+    forward,
+  });
+  const rows = [];
+  for (let index = first; index <= Math.min(last, items.length - 1); index++)
+    rows.push(virtualizer.measurementsCache[index]!);
 
   return (
     <Scroller ref={scroller}>

@@ -248,10 +248,12 @@ describe('EditListScreen', () => {
     expect(Math.max(...rows.map((row) => row.top))).toBeLessThan(view.bottom + 500 + 58);
     expect(rows.length).toBeLessThan(items.length);
 
+    // A jump builds what comes into view; once the list rests, the rows within reach follow.
     scroller.scrollTop = scroller.scrollHeight;
     await expect.poll(() => listedTitles().at(-1)).toBe('Card 0');
-    const after = built();
-    expect(Math.min(...after.map((row) => row.top))).toBeLessThan(view.top - 500 + 58);
-    expect(Math.min(...after.map((row) => row.top))).toBeGreaterThan(view.top - 500 - 2 * 58);
+    const highest = () => Math.min(...built().map((row) => row.top));
+    await expect.poll(highest).toBeLessThan(view.top - 500 + 58);
+    expect(highest()).toBeGreaterThan(view.top - 500 - 2 * 58);
+    expect(built().length).toBeLessThan(items.length);
   });
 });
