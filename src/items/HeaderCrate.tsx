@@ -1,11 +1,17 @@
 import EditIcon from '@mui/icons-material/Edit';
 import Avatar from '@mui/material/Avatar';
 import Chip from '@mui/material/Chip';
+import { styled } from '@mui/material/styles';
 import type { Crate } from '../model/item/Crate';
 import { itemViewOf } from './itemViews';
 
 const AVATAR_COLOR = '#424242';
 const KIND_ICON_SIZE = 18;
+
+// Made once: a chip stands in every row of a long list, and styles given per element would be
+// worked out again for each.
+const KindAvatar = styled(Avatar)({ backgroundColor: AVATAR_COLOR, color: '#ffffff' });
+const Pencil = styled(EditIcon)({ fontSize: 16, display: 'block' });
 
 export interface HeaderCrateProps {
   item: Crate;
@@ -22,10 +28,8 @@ export function HeaderCrate({ item, onClick, label }: HeaderCrateProps) {
     <Chip
       aria-label={label === undefined ? kind.name : `${kind.name}: ${label}`}
       onClick={onClick}
-      avatar={
-        <Avatar sx={{ bgcolor: AVATAR_COLOR, color: '#ffffff' }}>{kind.chipGlyph(KIND_ICON_SIZE)}</Avatar>
-      }
-      label={<EditIcon aria-label="Edit" sx={{ fontSize: 16, display: 'block' }} />}
+      avatar={<KindAvatar>{kind.chipGlyph(KIND_ICON_SIZE)}</KindAvatar>}
+      label={<Pencil aria-label="Edit" />}
     />
   );
 }
