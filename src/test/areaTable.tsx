@@ -48,7 +48,7 @@ function Table({ game }: { game: Game }) {
   );
 }
 
-export function showAreaTable(game: Game) {
+export function showAreaTable(game: Game, services: Parameters<typeof renderServices>[0] = {}) {
   const routes = {
     '/': () => (
       <PlainPage title="Table">
@@ -69,7 +69,7 @@ export function showAreaTable(game: Game) {
         </Provide>
       </Provide>
     </ThemeProvider>,
-    { services: renderServices({ mobileAds: new LocalMobileAds(new RecordingLogger()) }) },
+    { services: renderServices({ mobileAds: new LocalMobileAds(new RecordingLogger()), ...services }) },
   );
   /** The card of the area named `name`, as its frame is named. */
   const card = (name: string) => screen.getByRole('group', { name });

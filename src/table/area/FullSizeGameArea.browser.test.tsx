@@ -7,6 +7,7 @@ import { Game } from '../../model/Game';
 import { CardCrate } from '../../model/item/CardCrate';
 import type { Crate } from '../../model/item/Crate';
 import { DieCrate } from '../../model/item/DieCrate';
+import { ManualTimers } from '../../platform/timers';
 import { setEditing, showAreaTable } from '../../test/areaTable';
 import { expectAccessible } from '../../test/axe';
 import { screen, within } from '../../test/render';
@@ -18,7 +19,8 @@ const PLACE = Rect.fromLTWH(20, 20, 320, 360);
 function showGame(...areas: GameArea[]) {
   const game = new Game('Test', areas);
   setEditing(game, true);
-  return { game, ...showAreaTable(game) };
+  // Test timers: a tap slowed by a busy machine never turns into a long press.
+  return { game, ...showAreaTable(game, { timers: new ManualTimers() }) };
 }
 
 function tiles(title = 'Tiles', children: Crate[] = [new CardCrate({ title: 'Ace' })]) {
