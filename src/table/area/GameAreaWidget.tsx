@@ -18,11 +18,6 @@ export interface GameAreaWidgetProps {
   maxHeight: number;
 }
 
-const HANDLE_DIAMETER = 32;
-const MIN_SIZE = 100;
-const MAX_SIZE = 2000;
-const THRESHOLD = 1;
-
 /**
  * The card of the area provided above, at the area's rectangle on the table (place it in a
  * positioned layer covering the table). While the game's resizing flag is on it carries move
@@ -66,10 +61,6 @@ export function GameAreaWidget({ maxWidth, maxHeight }: GameAreaWidgetProps) {
         onChange={store}
         handlesShown={resizing}
         label={spokenAreaName(title)}
-        handleDiameter={HANDLE_DIAMETER}
-        threshold={THRESHOLD}
-        minSize={MIN_SIZE}
-        maxSize={MAX_SIZE}
       >
         {content}
       </ResizableComponent>

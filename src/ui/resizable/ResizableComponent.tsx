@@ -3,7 +3,7 @@ import { visuallyHidden } from '../visuallyHidden';
 import { useId, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { ManipulatingBall } from './ManipulatingBall';
 import { ManipulatingMoveWidget } from './ManipulatingMoveWidget';
-import { RESIZE_HANDLES, type KeyStep, type ResizableRect } from './resizeRules';
+import { DEFAULT_LIMITS, RESIZE_HANDLES, type KeyStep, type ResizableRect } from './resizeRules';
 import { UnderHandles } from './UnderHandles';
 import { useResizableGesture } from './useResizableGesture';
 
@@ -78,9 +78,9 @@ export function ResizableComponent({
   label,
   children,
   handleDiameter = 32,
-  threshold = 1,
-  minSize = 100,
-  maxSize = 2000,
+  threshold = DEFAULT_LIMITS.threshold,
+  minSize = DEFAULT_LIMITS.minSize,
+  maxSize = DEFAULT_LIMITS.maxSize,
 }: ResizableComponentProps) {
   const announcerRef = useRef<HTMLSpanElement>(null);
   const descriptionId = useId();

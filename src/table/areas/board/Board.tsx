@@ -15,6 +15,7 @@ import { PieceDragSession, type CarriedPiece } from './PieceDragSession';
 import { useTextForm, type PieceNameHook, type PieceViewBuilder, type PlayingPiece } from './PlayingPiece';
 import { PlayColumn } from './PlayColumn';
 import { useBoardKeys, type HeldPiece } from './useBoardKeys';
+import { visuallyHidden } from '../../../ui/visuallyHidden';
 
 export interface BoardProps<P> {
   rows: number;
@@ -33,18 +34,6 @@ export interface BoardProps<P> {
 
 const HINT =
   'Enter or Space picks the piece up; arrow keys choose a spot; Enter or Space puts it down there; Escape puts it back.';
-
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  m: '-1px',
-  p: 0,
-  border: 0,
-} as const;
 
 /**
  * A board of rows × columns spots on which pieces are placed from the piece column and moved by
@@ -207,12 +196,12 @@ export function Board<P>(props: BoardProps<P>) {
         />
       </Box>
       <DragPreview ref={previewRef} carried={carried} />
-      <Box id={hintId} sx={visuallyHidden}>
+      <div id={hintId} style={visuallyHidden}>
         {HINT}
-      </Box>
-      <Box role="status" sx={visuallyHidden}>
+      </div>
+      <div role="status" style={visuallyHidden}>
         {announcement}
-      </Box>
+      </div>
     </Box>
   );
 }
