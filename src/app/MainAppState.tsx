@@ -3,7 +3,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo } from 'react';
 import { AnalyticsToken } from '../platform/analytics';
 import { useRead } from '../platform/lookup';
-import { analyticsObserver } from '../platform/navigator/AnalyticsObserver';
+import { analyticsObserver } from '../platform/navigator/analyticsObserver';
 import { StackNavigator } from '../platform/navigator/Navigator';
 import { Routes } from '../frame/routeNames';
 import { routeTable } from './routes';

@@ -6,7 +6,8 @@ import { TitleBarFailure } from './app_title_bar/TitleBarFailure';
 import { CrashGuard } from './CrashGuard';
 import { DrawerFailure } from './DrawerFailure';
 import { useDrawerSlot } from './drawerSlot';
-import { PageColumn, SafeAreaBody } from './PageFrame';
+import { PageColumn } from './PageColumn';
+import { SafeAreaBody } from './SafeAreaBody';
 import { ScaffoldContext, type ScaffoldApi } from './scaffold';
 
 interface MainAppScaffoldProps {

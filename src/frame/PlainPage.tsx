@@ -5,7 +5,8 @@ import { useNavigator } from '../platform/navigator/Navigator';
 import { TitleBar } from './app_title_bar/TitleBar';
 import { TitleText } from './app_title_bar/TitleText';
 import { CrashGuard } from './CrashGuard';
-import { PageColumn, SafeAreaBody } from './PageFrame';
+import { PageColumn } from './PageColumn';
+import { SafeAreaBody } from './SafeAreaBody';
 
 /** A standard page: a title bar with a back button (when there is a page to go back to) over a body. */
 export function PlainPage({ title, children }: { title: string; children?: ReactNode }) {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, useEffect, useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingAnalytics } from '../analytics';
-import { analyticsObserver } from './AnalyticsObserver';
+import { analyticsObserver } from './analyticsObserver';
 import {
   StackNavigator,
   useCurrentRoute,

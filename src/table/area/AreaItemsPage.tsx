@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { CrashGuard } from '../../frame/CrashGuard';
-import { PageColumn, SafeAreaBody } from '../../frame/PageFrame';
+import { PageColumn } from '../../frame/PageColumn';
+import { SafeAreaBody } from '../../frame/SafeAreaBody';
 import { TitleBar } from '../../frame/app_title_bar/TitleBar';
 import { EditListScreen } from '../../items/edit/EditListScreen';
 import { GameArea } from '../../model/area/GameArea';
