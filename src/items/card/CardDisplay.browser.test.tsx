@@ -85,7 +85,10 @@ describe('CardDisplay name', () => {
         sections: words(),
         backSections: words(),
       });
-      const { spot } = showCard(card);
+      const { button, spot } = showCard(card);
+      // The words of the side that is up, as text is read from the page: apart, in order.
+      expect(button().textContent?.replace(/\s+/g, ' ').trim()).toBe('Power Card Burns all x');
+      expect(button().getAttribute('aria-label')).toMatch(/^Power Card, Burns all, x, /);
       await expectAccessible(spot);
     },
   );
