@@ -57,7 +57,7 @@ export default tseslint.config(
       'coverage',
       'test-results',
       'playwright-report',
-      'src/model/gen',
+      'src/record/gen',
     ],
   },
   {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { itemKinds } from '../model/item/itemKinds';
+import { itemKinds } from '../record/itemRecords';
 import { itemViews } from './itemViews';
 
 describe('the item kind tables', () => {

@@ -13,7 +13,7 @@ import {
   Tabulo_playerNumCrate,
   Tabulo_PlayerNumCrateSchema,
   type Tabulo_Crate,
-} from '../model/gen/tabulo_pb';
+} from './gen/tabulo_pb';
 import { ItemKindWriter } from './itemKindWriter';
 
 type Kind = [GenExtension<Tabulo_Crate, Message>, Message];

@@ -10,7 +10,7 @@ import {
   FieldDescriptorProto_Type,
   FileDescriptorProtoSchema,
 } from '@bufbuild/protobuf/wkt';
-import { file_tabulo, Tabulo_CrateSchema, type Tabulo_Crate } from '../model/gen/tabulo_pb';
+import { file_tabulo, Tabulo_CrateSchema, type Tabulo_Crate } from './gen/tabulo_pb';
 import { tabuloRegistry } from './recordMappingRecords';
 
 const KIND_LIST = 'ItemKindList';

@@ -9,7 +9,7 @@ import type {
   ExtensionValueShape,
   Message,
 } from '@bufbuild/protobuf';
-import { Tabulo_CrateSectionSchema, TabuloSchema, type Tabulo } from '../model/gen/tabulo_pb';
+import { Tabulo_CrateSectionSchema, TabuloSchema, type Tabulo } from './gen/tabulo_pb';
 import { readMessageExtension, type ExtensionReader } from './recordExtensions';
 import { tabuloRegistry } from './recordMappingRecords';
 

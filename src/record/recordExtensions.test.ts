@@ -7,7 +7,7 @@ import {
   Tabulo_CrateSchema,
   Tabulo_dieCrate,
   type Tabulo_Crate,
-} from '../model/gen/tabulo_pb';
+} from './gen/tabulo_pb';
 import { readMessageExtension } from './recordExtensions';
 
 /** The stored form of one occurrence of an extension: its length, then the message. */

@@ -28,7 +28,7 @@ import {
   Tabulo_PlayerNumCrateSchema,
   TabuloSchema,
   type Tabulo_Crate,
-} from '../model/gen/tabulo_pb';
+} from './gen/tabulo_pb';
 import { ScriptedRandom, SeededRandom } from '../platform/random';
 import { RecordingLogger } from '../platform/logger';
 import { gameSnapshot, itemSnapshot, sectionSnapshot } from '../test/fixtures/gameSnapshot';

@@ -10,9 +10,9 @@ import {
   TabuloSchema,
   type Tabulo,
   type Tabulo_GameTable,
-} from '../model/gen/tabulo_pb';
+} from './gen/tabulo_pb';
 import type { LevelLogger } from '../platform/logger';
-import type { ReportNonFatal } from '../model/section/sectionCodec';
+import type { ReportNonFatal } from './sectionCodec';
 import { ItemKindWriter } from './itemKindWriter';
 import { SectionRecordCache } from './sectionRecordCache';
 import { readMessageExtension, type ExtensionReader } from './recordExtensions';

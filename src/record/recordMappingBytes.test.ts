@@ -13,7 +13,7 @@ import {
   TabuloSchema,
   type Tabulo_CardCrate,
   type Tabulo_Crate,
-} from '../model/gen/tabulo_pb';
+} from './gen/tabulo_pb';
 import { decodeTabulo } from './recordMappingBytes';
 
 /** Marks `message` as holding field `no` with a one-byte value, which its schema may not have. */

@@ -1,5 +1,5 @@
 import { fromBinary, toBinary } from '@bufbuild/protobuf';
-import { TabuloSchema, type Tabulo } from '../model/gen/tabulo_pb';
+import { TabuloSchema, type Tabulo } from './gen/tabulo_pb';
 import { checkTabulo } from './recordChecks';
 import type { ExtensionReader } from './recordExtensions';
 import { RecordReadError } from './RecordReadError';

@@ -1,9 +1,9 @@
 import type { GameArea } from '../model/area/GameArea';
-import { Tabulo_CrateSchema, type Tabulo_Crate } from '../model/gen/tabulo_pb';
+import { Tabulo_CrateSchema, type Tabulo_Crate } from './gen/tabulo_pb';
 import type { Crate } from '../model/item/Crate';
-import { itemKindOf, itemKinds } from '../model/item/itemKinds';
-import { encodeCrateSection, type ReportNonFatal, type SectionEncoder } from '../model/section/sectionCodec';
+import { encodeCrateSection, type ReportNonFatal, type SectionEncoder } from './sectionCodec';
 import { ItemKindWriter } from './itemKindWriter';
+import { crateRecord, itemKindOf, itemKinds } from './itemRecords';
 import { readMessageExtension, type ExtensionReader } from './recordExtensions';
 import { recordText } from './recordMappingRecords';
 
@@ -18,11 +18,11 @@ export function itemCrateToProto(
   kinds?: ItemKindWriter,
   encodeSection: SectionEncoder = encodeCrateSection,
 ): Tabulo_Crate {
-  const record = item.crateToProto();
+  const record = crateRecord(item);
   const writer = kinds ?? new ItemKindWriter();
   const kind = itemKindOf(item);
   if (!kind) throw new Error(`Unknown proto type ${itemText(item)}`);
-  writer.set(record, kind.extension, item.toProto(report, encodeSection));
+  writer.set(record, kind.extension, kind.write(item, report, encodeSection));
   if (!kinds) writer.write();
   return record;
 }

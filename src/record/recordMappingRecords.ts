@@ -1,6 +1,6 @@
 import { createRegistry, type DescMessage, type MessageShape } from '@bufbuild/protobuf';
 import { toText } from '@bufbuild/protobuf/txtpb';
-import { file_tabulo } from '../model/gen/tabulo_pb';
+import { file_tabulo } from './gen/tabulo_pb';
 
 /** Every message, enumeration and extension of the save schema, so item kinds are recognised. */
 export const tabuloRegistry = createRegistry(file_tabulo);

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { CardCrate } from '../model/item/CardCrate';
 import { CrateSection, IconDataSection, StringSection } from '../model/section/CrateSection';
 import { ludoryIcon } from '../model/icon/IconGlyph';
-import { Tabulo_CardCrateSchema } from '../model/gen/tabulo_pb';
+import { Tabulo_CardCrateSchema } from './gen/tabulo_pb';
+import { cardToRecord } from './itemRecords';
 import { IconDataEncoder } from '../model/section/IconDataEncoder';
 import { SectionRecordCache } from './sectionRecordCache';
 
@@ -44,8 +45,11 @@ describe('section record cache', () => {
     ['colours beyond 32 bits', () => [-1, 0xffffffff, -1].map((color) => new StringSection('x', color))],
   ])('stores %s in exactly the bytes of ordinary records', (_name, sections) => {
     const card = new CardCrate({ title: 'Card', sections: sections(), backSections: sections() });
-    const ordinary = toBinary(Tabulo_CardCrateSchema, card.toProto());
-    const cached = toBinary(Tabulo_CardCrateSchema, card.toProto(undefined, new SectionRecordCache().encode));
+    const ordinary = toBinary(Tabulo_CardCrateSchema, cardToRecord(card));
+    const cached = toBinary(
+      Tabulo_CardCrateSchema,
+      cardToRecord(card, undefined, new SectionRecordCache().encode),
+    );
     expect(cached).toEqual(ordinary);
   });
 

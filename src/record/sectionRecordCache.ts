@@ -4,8 +4,8 @@
 // as unknown fields: the runtime writes those out verbatim, so the saved bytes stay the same.
 import { create, toBinary } from '@bufbuild/protobuf';
 import { BinaryReader } from '@bufbuild/protobuf/wire';
-import { Tabulo_CrateSectionSchema, type Tabulo_CrateSection } from '../model/gen/tabulo_pb';
-import { sectionFields, type SectionEncoder, type SectionFields } from '../model/section/sectionCodec';
+import { Tabulo_CrateSectionSchema, type Tabulo_CrateSection } from './gen/tabulo_pb';
+import { sectionFields, type SectionEncoder, type SectionFields } from './sectionCodec';
 
 interface Entry {
   fields: SectionFields;

@@ -5,13 +5,13 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 // Built from a path rather than with `new URL`, whose global a test's DOM may replace.
-const modelDir = join(dirname(fileURLToPath(import.meta.url)), '../../src/model');
+const recordDir = join(dirname(fileURLToPath(import.meta.url)), '../../src/record');
 const schema = 'tabulo.proto';
 
 function protoc(args, input) {
   const binary = process.env.PROTOC || 'protoc';
   try {
-    return execFileSync(binary, [`--proto_path=${modelDir}`, ...args, schema], {
+    return execFileSync(binary, [`--proto_path=${recordDir}`, ...args, schema], {
       input,
       stdio: ['pipe', 'pipe', 'pipe'],
     });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CardCrate } from '../item/CardCrate';
 import { CounterCrate } from '../item/CounterCrate';
-import { defaultItem } from '../item/itemKinds';
+import { defaultItem } from '../item/defaultItem';
 import { DieLog } from './Log';
 import { ManualTimers } from '../../platform/timers';
 import { GameArea } from './GameArea';

@@ -6,7 +6,7 @@ import { spotColor } from '../area/spotColor';
 import { CardCrate } from '../item/CardCrate';
 import type { Crate } from '../item/Crate';
 import { DieCrate } from '../item/DieCrate';
-import { defaultItem } from '../item/itemKinds';
+import { defaultItem } from '../item/defaultItem';
 import { ManualTimers } from '../../platform/timers';
 import { BoardMoveCommand } from './BoardMoveCommand';
 

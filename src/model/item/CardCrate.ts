@@ -1,20 +1,5 @@
-import { create, isFieldSet } from '@bufbuild/protobuf';
 import { Crate } from './Crate';
-import type { CrateSection } from '../section/CrateSection';
-import {
-  decodeCrateSection,
-  encodeCrateSection,
-  reportToConsole,
-  toUint32,
-  type ReportNonFatal,
-  type SectionEncoder,
-} from '../section/sectionCodec';
-import {
-  Tabulo_CardCrate_CardLayout as RecordLayout,
-  Tabulo_CardCrateSchema,
-  type Tabulo_CardCrate,
-  type Tabulo_CrateSection,
-} from '../gen/tabulo_pb';
+import { copySection, type CrateSection } from '../section/CrateSection';
 import { CardBackLayoutExtension, CardLayout } from './CardLayout';
 
 export interface CardCrateOptions {
@@ -118,47 +103,17 @@ export class CardCrate extends Crate {
     ]);
   }
 
-  override toProto(
-    report: ReportNonFatal = reportToConsole,
-    encodeSection: SectionEncoder = encodeCrateSection,
-  ): Tabulo_CardCrate {
-    const encode = (section: CrateSection<unknown>) => encodeSection(section, report);
-    return create(Tabulo_CardCrateSchema, {
-      header: this.title,
-      isFlipped: this._isFlipped,
-      // Both enumerations use the same numbers.
-      cardLayout: this._cardFrontLayout as number,
-      cardBackLayout: this._cardBackLayout as number,
-      backgroundColor: toUint32(this.backgroundColor),
-      backBackgroundColor: toUint32(this._backBackgroundColor),
-      sections: this._sections.map(encode),
-      backSections: this._backSections.map(encode),
-    });
-  }
-
-  /** Empty section lists come back as the defaults, as for any new card. */
-  static fromProto(record: Tabulo_CardCrate, report: ReportNonFatal = reportToConsole): CardCrate {
-    const decode = (section: Tabulo_CrateSection) => decodeCrateSection(section, report);
+  override copy(): CardCrate {
     const card = new CardCrate({
-      title: record.header,
-      isFlipped: record.isFlipped,
-      cardFrontLayout: layoutFromRecord(record.cardLayout),
-      cardBackLayout: layoutFromRecord(record.cardBackLayout),
-      sections: record.sections.map(decode),
-      backSections: record.backSections.map(decode),
+      title: this.title,
+      isFlipped: this._isFlipped,
+      cardFrontLayout: this._cardFrontLayout,
+      cardBackLayout: this._cardBackLayout,
+      sections: this._sections.map(copySection),
+      backSections: this._backSections.map(copySection),
     });
-    const fields = Tabulo_CardCrateSchema.field;
-    if (isFieldSet(record, fields.backgroundColor)) card.backgroundColor = record.backgroundColor;
-    if (isFieldSet(record, fields.backBackgroundColor)) card.backBackgroundColor = record.backBackgroundColor;
+    card.backgroundColor = this.backgroundColor;
+    card.backBackgroundColor = this._backBackgroundColor;
     return card;
   }
-
-  override copy(report?: ReportNonFatal): CardCrate {
-    return CardCrate.fromProto(this.toProto(report), report);
-  }
-}
-
-function layoutFromRecord(layout: RecordLayout): CardLayout {
-  if (CardLayout[layout as number] === undefined) throw new Error(`Unknown card layout ${layout}`);
-  return layout as number;
 }

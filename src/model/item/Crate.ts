@@ -1,6 +1,3 @@
-import { create, type Message } from '@bufbuild/protobuf';
-import type { ReportNonFatal, SectionEncoder } from '../section/sectionCodec';
-import { Tabulo_CrateSchema, type Tabulo_Crate } from '../gen/tabulo_pb';
 import { Observable } from '../../base/Observable';
 
 /** The base of every item an area holds: a card, a counter or a die. */
@@ -24,21 +21,10 @@ export abstract class Crate extends Observable {
   abstract get key(): string;
 
   /**
-   * The save record of this item's kind; the fields every kind shares are in `crateToProto`.
-   * A save passes its own `encodeSection`, which makes records for encoding only.
+   * A new item of the same kind holding everything its save record would, copied deeply. The
+   * copy is in no area: not placed, untagged, not selected.
    */
-  abstract toProto(report?: ReportNonFatal, encodeSection?: SectionEncoder): Message;
-
-  /**
-   * A new item of the same kind made through its kind's record, so everything the record
-   * holds is copied deeply. The copy is in no area: not placed, untagged, not selected.
-   */
-  abstract copy(report?: ReportNonFatal): Crate;
-
-  /** The record fields every kind shares; the kind's record goes in as an extension. */
-  crateToProto(): Tabulo_Crate {
-    return create(Tabulo_CrateSchema, { positionIndex: this._positionIndex, number: 1 });
-  }
+  abstract copy(): Crate;
 
   get title(): string {
     return this._title;

@@ -1,15 +1,6 @@
-import { create } from '@bufbuild/protobuf';
 import { Crate } from './Crate';
-import { IconDataSection, StringSection, type CrateSection } from '../section/CrateSection';
+import { copySection, IconDataSection, StringSection, type CrateSection } from '../section/CrateSection';
 import { iconText } from '../icon/IconGlyph';
-import {
-  decodeCrateSection,
-  encodeCrateSection,
-  reportToConsole,
-  type ReportNonFatal,
-  type SectionEncoder,
-} from '../section/sectionCodec';
-import { Tabulo_DieCrateSchema, type Tabulo_DieCrate } from '../gen/tabulo_pb';
 import type { RandomSource } from '../../platform/random';
 import { DieRoll } from './DieRoll';
 
@@ -100,28 +91,9 @@ export class DieCrate extends Crate {
     return `Die{selected: ${this.value()}}`;
   }
 
-  /** Only the title and the faces: colour, roll state and selection are not saved. */
-  override toProto(
-    report: ReportNonFatal = reportToConsole,
-    encodeSection: SectionEncoder = encodeCrateSection,
-  ): Tabulo_DieCrate {
-    return create(Tabulo_DieCrateSchema, {
-      header: this.title,
-      faces: this._faces.map((face) => encodeSection(face, report)),
-    });
-  }
-
-  /** The record's section faces, then one text face per plain face text. */
-  static fromProto(record: Tabulo_DieCrate, report: ReportNonFatal = reportToConsole): DieCrate {
-    return new DieCrate({
-      title: record.header,
-      sectionFaces: record.faces.map((face) => decodeCrateSection(face, report)),
-      stringFaces: record.dieFaces,
-    });
-  }
-
-  override copy(report?: ReportNonFatal): DieCrate {
-    return DieCrate.fromProto(this.toProto(report), report);
+  /** Only the title and the faces, as a save keeps them: colour, roll state and selection are not saved. */
+  override copy(): DieCrate {
+    return new DieCrate({ title: this.title, sectionFaces: this._faces.map(copySection) });
   }
 
   private appendNumberedFaces(count: number): void {

@@ -59,6 +59,10 @@ export class StringSection extends CrateSection<string> {
     super(value, color, backgroundColor);
   }
 
+  copy(): StringSection {
+    return new StringSection(this.value, this.color, this.backgroundColor);
+  }
+
   protected override sameValue(a: string, b: string): boolean {
     return a === b;
   }
@@ -78,7 +82,17 @@ export class IconDataSection extends CrateSection<IconGlyph> {
     return `${IconDataSection.glyphKey(this.value)}:${this.color}:${this.backgroundColor}`;
   }
 
+  copy(): IconDataSection {
+    return new IconDataSection(this.value, this.color, this.backgroundColor);
+  }
+
   protected override sameValue(a: IconGlyph, b: IconGlyph): boolean {
     return sameIcon(a, b);
   }
+}
+
+/** A section of its own with the same value and colours; one of another kind is kept as its text, as a save keeps it. */
+export function copySection(section: CrateSection<unknown>): CrateSection<unknown> {
+  if (section instanceof StringSection || section instanceof IconDataSection) return section.copy();
+  return new StringSection(String(section.value), section.color, section.backgroundColor);
 }

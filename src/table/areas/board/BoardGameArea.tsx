@@ -4,7 +4,7 @@ import { sameBoardPieces, separateChildren } from '../../../model/area/separateC
 import { spotColor } from '../../../model/area/spotColor';
 import { BoardMoveCommand } from '../../../model/commands/BoardMoveCommand';
 import type { Crate } from '../../../model/item/Crate';
-import { defaultItem } from '../../../model/item/itemKinds';
+import { defaultItem } from '../../../model/item/defaultItem';
 import { CrateTemplateProxyProvider } from '../../../items/CrateTemplateProxyProvider';
 import { useSpokenName } from '../../../items/useSpokenName';
 import { useRead } from '../../../platform/lookup';

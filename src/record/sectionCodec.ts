@@ -1,14 +1,14 @@
 import { create, isFieldSet } from '@bufbuild/protobuf';
 import { BinaryReader } from '@bufbuild/protobuf/wire';
-import { IconDataSection, StringSection, type CrateSection } from './CrateSection';
-import { SectionTypeError } from './SectionTypeError';
+import { IconDataSection, StringSection, type CrateSection } from '../model/section/CrateSection';
+import { SectionTypeError } from '../model/section/SectionTypeError';
 import {
   Tabulo_CrateSection_Type,
   Tabulo_CrateSectionSchema,
   type Tabulo_CrateSection,
-} from '../gen/tabulo_pb';
-import { IconDataDecoder } from './IconDataDecoder';
-import { IconDataEncoder } from './IconDataEncoder';
+} from './gen/tabulo_pb';
+import { IconDataDecoder } from '../model/section/IconDataDecoder';
+import { IconDataEncoder } from '../model/section/IconDataEncoder';
 
 /** Receives errors that are reported to the crash reporter while the work goes on. */
 export type ReportNonFatal = (error: Error) => void;

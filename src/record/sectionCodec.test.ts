@@ -1,9 +1,9 @@
 import { create, fromBinary } from '@bufbuild/protobuf';
 import { describe, expect, it } from 'vitest';
-import { CrateSection, IconDataSection, StringSection } from './CrateSection';
-import { ludoryIcon } from '../icon/IconGlyph';
-import { SectionTypeError } from './SectionTypeError';
-import { Tabulo_CrateSection_Type, Tabulo_CrateSectionSchema } from '../gen/tabulo_pb';
+import { CrateSection, IconDataSection, StringSection } from '../model/section/CrateSection';
+import { ludoryIcon } from '../model/icon/IconGlyph';
+import { SectionTypeError } from '../model/section/SectionTypeError';
+import { Tabulo_CrateSection_Type, Tabulo_CrateSectionSchema } from './gen/tabulo_pb';
 import { decodeCrateSection, encodeCrateSection } from './sectionCodec';
 
 const BLACK = 0xff000000;
