@@ -92,6 +92,14 @@ describe('CrateHandler saved games', () => {
     await expect(handler.loadGame(2)).rejects.toThrow('failed to load item 2 from db');
   });
 
+  it('refuses a stored row whose record cannot be read', async () => {
+    const { handler } = await openHandler();
+    // Field 1 of a design holds its tables; a lone tag byte cut short is no record at all.
+    const id = await handler.sqlLite.saveGame(new Uint8Array([0x0a, 0x05, 0x01]), -1, 'Broken');
+    await expect(handler.loadGame(id)).rejects.toThrow();
+    expect(handler.currentGame.name).not.toBe('Broken');
+  });
+
   it('without a database path it keeps running and saves yield -1', async () => {
     const handler = new CrateHandler({
       gamesPath: async () => {

@@ -71,19 +71,16 @@ export class CrateHandler extends Observable {
       : (error) => console.error(error);
     this.savedGamesFeed = new BroadcastFeed(options.timers ?? uiTimers);
     this.databaseTab = options.databaseTab ?? new TabOwnership();
-    this.storeOpening = new GameStoreOpening(
-      {
-        gamesPath: options.gamesPath ?? SqlLite.getGamesPath,
-        openConnection: options.openConnection ?? browserConnection(this.databaseTab),
-        databaseTab: this.databaseTab,
-        opened: (store) =>
-          void this.publishStoredGames(store).catch((error: unknown) =>
-            this.logError('failed to list saved games', error),
-          ),
-        logger: () => this.logger,
-      },
-      this,
-    );
+    this.storeOpening = new GameStoreOpening({
+      gamesPath: options.gamesPath ?? SqlLite.getGamesPath,
+      openConnection: options.openConnection ?? browserConnection(this.databaseTab),
+      databaseTab: this.databaseTab,
+      opened: (store) =>
+        void this.publishStoredGames(store).catch((error: unknown) =>
+          this.logError('failed to list saved games', error),
+        ),
+      logger: () => this.logger,
+    });
     this.savedGamesFeed.subscribe((games) => {
       this.savedGames = games;
     });
@@ -165,7 +162,10 @@ export class CrateHandler extends Observable {
 
   /** Reads one saved game; the current game stays as it is. */
   async loadGame(id: number): Promise<Game> {
-    return (await this.requireStore()).loadGame(id);
+    const { name, data } = await (await this.requireStore()).loadRow(id);
+    const game = this.fromMap(name, data);
+    game.id = id;
+    return game;
   }
 
   /**

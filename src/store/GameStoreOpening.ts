@@ -1,7 +1,7 @@
 import { Mutex } from 'async-mutex';
 import type { LevelLogger } from '../platform/logger';
 import type { OpenConnection } from './DatabaseConnection';
-import { SqlLite, type GameRowMapper } from './SqlLite';
+import { SqlLite } from './SqlLite';
 import type { TabOwnership } from './tabOwnedConnection';
 
 export interface GameStoreSource {
@@ -28,11 +28,8 @@ export class GameStoreOpening {
   private latest: Promise<boolean>;
   private failed = false;
 
-  constructor(
-    private readonly source: GameStoreSource,
-    mapper: GameRowMapper,
-  ) {
-    this.found = this.find(mapper);
+  constructor(private readonly source: GameStoreSource) {
+    this.found = this.find();
     this.latest = this.open();
   }
 
@@ -52,7 +49,7 @@ export class GameStoreOpening {
     return (await tab.unlessWaiting(this.latest)) ? this.store : null;
   }
 
-  private async find(mapper: GameRowMapper): Promise<SqlLite | null> {
+  private async find(): Promise<SqlLite | null> {
     let path: string;
     try {
       path = await this.source.gamesPath();
@@ -60,7 +57,7 @@ export class GameStoreOpening {
       this.source.logger()?.e('failed to find path to load DB', error);
       return null;
     }
-    this.store = new SqlLite(path, mapper, new Mutex(), this.source.openConnection);
+    this.store = new SqlLite(path, new Mutex(), this.source.openConnection);
     return this.store;
   }
 

@@ -1,19 +1,8 @@
 import { Mutex } from 'async-mutex';
 import { describe, expect, it } from 'vitest';
-import { Game } from '../model/Game';
 import type { OpenConnection } from './DatabaseConnection';
 import { openInProcessConnection } from '../test/inProcessConnection';
-import { SqlLite, type GameRowMapper } from './SqlLite';
-
-/** Stands in for the record mapping: keeps what it was given, so the test sees the row as read. */
-class RecordingMapper implements GameRowMapper {
-  readonly rows: { name: string; data: number[] }[] = [];
-
-  fromMap(name: string, data: Uint8Array): Game {
-    this.rows.push({ name, data: [...data] });
-    return new Game(name);
-  }
-}
+import { SqlLite } from './SqlLite';
 
 function countingOpen(open: OpenConnection = openInProcessConnection) {
   const paths: string[] = [];
@@ -24,8 +13,8 @@ function countingOpen(open: OpenConnection = openInProcessConnection) {
   return { paths, open: counted };
 }
 
-async function openStore(mapper: GameRowMapper = new RecordingMapper()): Promise<SqlLite> {
-  const store = new SqlLite(':memory:', mapper, new Mutex(), openInProcessConnection);
+async function openStore(): Promise<SqlLite> {
+  const store = new SqlLite(':memory:', new Mutex(), openInProcessConnection);
   await store.getDb();
   return store;
 }
@@ -35,7 +24,7 @@ const bytes = (...values: number[]) => new Uint8Array(values);
 describe('getDb', () => {
   it('opens the file at its path once for two callers in the same turn', async () => {
     const opening = countingOpen();
-    const store = new SqlLite(':memory:', new RecordingMapper(), new Mutex(), opening.open);
+    const store = new SqlLite(':memory:', new Mutex(), opening.open);
     const [first, second] = await Promise.all([store.getDb(), store.getDb()]);
     expect(opening.paths).toEqual([':memory:']);
     expect(second).toBe(first);
@@ -49,7 +38,7 @@ describe('getDb', () => {
     const opening = countingOpen((path) =>
       failures-- > 0 ? Promise.reject(new Error('disk on fire')) : openInProcessConnection(path),
     );
-    const store = new SqlLite(':memory:', new RecordingMapper(), new Mutex(), opening.open);
+    const store = new SqlLite(':memory:', new Mutex(), opening.open);
     await expect(store.getDb()).rejects.toThrow('disk on fire');
     expect(store.database).toBeNull();
     const db = await store.getDb();
@@ -59,7 +48,7 @@ describe('getDb', () => {
   });
 
   it('refuses every operation until the file is open', async () => {
-    const store = new SqlLite(':memory:', new RecordingMapper(), new Mutex(), openInProcessConnection);
+    const store = new SqlLite(':memory:', new Mutex(), openInProcessConnection);
     await expect(store.saveGame(bytes(1), -1, 'early')).rejects.toThrow(/before getDb/);
     await expect(store.allGameDescriptions()).rejects.toThrow(/before getDb/);
   });
@@ -84,14 +73,11 @@ describe('saved games', () => {
     ]);
   });
 
-  it('loads a game through the mapping, with the stored name and bytes, and sets its id', async () => {
-    const mapper = new RecordingMapper();
-    const store = await openStore(mapper);
+  it('loads a row with the stored name and bytes', async () => {
+    const store = await openStore();
     const id = await store.saveGame(bytes(0, 8, 255), -1, 'Flip chess');
-    const game = await store.loadGame(id);
-    expect(mapper.rows).toEqual([{ name: 'Flip chess', data: [0, 8, 255] }]);
-    expect(game.name).toBe('Flip chess');
-    expect(game.id).toBe(id);
+    const { name, data } = await store.loadRow(id);
+    expect({ name, data: [...data] }).toEqual({ name: 'Flip chess', data: [0, 8, 255] });
   });
 
   it('leaves the caller its bytes after saving them', async () => {
@@ -104,17 +90,7 @@ describe('saved games', () => {
   it('fails to load an id that is not stored', async () => {
     const store = await openStore();
     await store.saveGame(bytes(1), -1, 'only');
-    await expect(store.loadGame(7)).rejects.toThrow(new Error('failed to load item 7 from db'));
-  });
-
-  it('passes on a failure of the mapping', async () => {
-    const store = await openStore({
-      fromMap: () => {
-        throw new Error('Couldn\'t find crate type {"kind":9}');
-      },
-    });
-    const id = await store.saveGame(bytes(1), -1, 'broken');
-    await expect(store.loadGame(id)).rejects.toThrow('Couldn\'t find crate type {"kind":9}');
+    await expect(store.loadRow(7)).rejects.toThrow(new Error('failed to load item 7 from db'));
   });
 
   it('deletes a stored game and reports 0 for an id that is not stored', async () => {
@@ -141,6 +117,6 @@ describe('saved games', () => {
         [id + 1, 'after'],
       ]),
     );
-    expect((await store.loadGame(id)).name).toBe(name);
+    expect((await store.loadRow(id)).name).toBe(name);
   });
 });

@@ -1,14 +1,9 @@
 import type { Mutex } from 'async-mutex';
-import type { Game } from '../model/Game';
 import { databaseDirectory } from './browserConnection';
 import type { DatabaseConnection, OpenConnection } from './DatabaseConnection';
+import type { GameRow } from './gameStore';
 
 export const GAMES_FILE_NAME = 'games.db';
-
-/** Turns a stored row back into a game; the application state's record mapping. */
-export interface GameRowMapper {
-  fromMap(name: string, data: Uint8Array): Game;
-}
 
 function joinPath(directory: string, name: string): string {
   return directory.endsWith('/') ? directory + name : `${directory}/${name}`;
@@ -24,7 +19,6 @@ export class SqlLite {
 
   constructor(
     readonly path: string,
-    readonly handler: GameRowMapper,
     readonly lock: Mutex,
     private readonly openConnection: OpenConnection,
   ) {}
@@ -47,12 +41,11 @@ export class SqlLite {
     return this.openDatabase().saveGame(data, id, name);
   }
 
-  async loadGame(id: number): Promise<Game> {
+  /** The stored name and record of design `id`; reading the record is the caller's. */
+  async loadRow(id: number): Promise<GameRow> {
     const row = await this.openDatabase().loadRow(id);
     if (!row) throw new Error('failed to load item ' + id + ' from db');
-    const game = this.handler.fromMap(row.name, row.data);
-    game.id = id;
-    return game;
+    return row;
   }
 
   async allGameDescriptions(): Promise<Map<number, string>> {
