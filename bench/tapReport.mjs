@@ -1,6 +1,6 @@
 // How the tap benchmarks time and report a tap beside the reference, a tap on a bare MUI button
 // that only changes its own text on a page of its own: every round's time, the median, the ratio
-// and the goal. A bench page holds the reference as `window[bench].reference` (src/test/benchApp).
+// and the goal. A bench page holds the reference as `window[bench].reference` (bench/pages/benchApp).
 import { percentile, tapAt } from './benchPage.mjs';
 
 export const median = (values) =>

@@ -3,7 +3,7 @@
 // area of sixteen cards, a tap on its "Edit items" the item editing page of an area of a hundred
 // items; the reference's page beside it (see benchApp). The page times each tap itself, from the
 // lifted finger to the end of the last frame that changed what the tap shows.
-import { GameDesign } from '../table/GameDesign';
+import { GameDesign } from '../../src/table/GameDesign';
 import {
   backToFirstScreen,
   changedOverFirstScreen,
@@ -12,7 +12,7 @@ import {
   topPage,
   type Reference,
 } from './benchApp';
-import { cardArea, editListArea, phoneAreaDesign } from './benchmarkDesigns';
+import { cardArea, editListArea, phoneAreaDesign } from '../../src/test/benchmarkDesigns';
 import { gripOf, settled, shownWhen, timeNextTapShown, type Point } from './benchGrips';
 
 /** The options bar's buttons, by the page they open, and the area shown for each. */

@@ -7,25 +7,25 @@ import '@fontsource/roboto-slab/300.css';
 import '@fontsource/roboto-slab/400.css';
 import '@fontsource/roboto-slab/500.css';
 import '@fontsource/roboto-slab/700.css';
-import '../ui/fonts.css';
+import '../../src/ui/fonts.css';
 import Button from '@mui/material/Button';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { GameAreaLogger } from '../model/area/GameAreaLogger';
-import type { Game } from '../model/Game';
-import { Provide } from '../platform/lookup';
+import { GameAreaLogger } from '../../src/model/area/GameAreaLogger';
+import type { Game } from '../../src/model/Game';
+import { Provide } from '../../src/platform/lookup';
 import {
   StackNavigator,
   useNavigator,
   type NavigatorApi,
   type RouteTable,
-} from '../platform/navigator/Navigator';
-import { createLocalServices, PlatformServicesToken } from '../platform/services';
-import { DialogHost } from '../ui/dialogs/DialogHost';
-import { UserMessages } from '../ui/messages/UserMessages';
-import { theme } from '../ui/theme';
+} from '../../src/platform/navigator/Navigator';
+import { createLocalServices, PlatformServicesToken } from '../../src/platform/services';
+import { DialogHost } from '../../src/ui/dialogs/DialogHost';
+import { UserMessages } from '../../src/ui/messages/UserMessages';
+import { theme } from '../../src/ui/theme';
 import {
   changedInside,
   gripOf,

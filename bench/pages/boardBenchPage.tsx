@@ -1,17 +1,17 @@
 // The board of a chess area alone on a phone-wide page, for the drag benchmark
 // (bench/board.mjs): it exposes a recorder of the display's frames while a piece is dragged.
 import '@fontsource/roboto-slab/400.css';
-import '../ui/fonts.css';
+import '../../src/ui/fonts.css';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { createRoot } from 'react-dom/client';
-import { GameAreaLogger } from '../model/area/GameAreaLogger';
-import { LudoryGlyph } from '../model/icon/ludoryGlyphs';
-import { Provide } from '../platform/lookup';
-import { createLocalServices, PlatformServicesToken } from '../platform/services';
-import { BoardGameArea } from '../table/areas/board/BoardGameArea';
-import { theme } from '../ui/theme';
-import { chessBoardArea } from './fixtures/chessBoard';
+import { GameAreaLogger } from '../../src/model/area/GameAreaLogger';
+import { LudoryGlyph } from '../../src/model/icon/ludoryGlyphs';
+import { Provide } from '../../src/platform/lookup';
+import { createLocalServices, PlatformServicesToken } from '../../src/platform/services';
+import { BoardGameArea } from '../../src/table/areas/board/BoardGameArea';
+import { theme } from '../../src/ui/theme';
+import { chessBoardArea } from '../../src/test/fixtures/chessBoard';
 
 export interface BoardBench {
   /** Starts noting the time of every frame. */

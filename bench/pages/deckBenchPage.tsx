@@ -1,12 +1,12 @@
 // A deck area of 52 cards on a phone-wide page, for the draw benchmark (bench/deck.mjs), beside the
 // reference's page (see benchApp): the page times a draw itself, from the lifted finger to the end
 // of the last frame that changed the hand pile.
-import type { GameArea } from '../model/area/GameArea';
-import { isInPile, VisibleDeckArea } from '../model/area/VisibleDeckArea';
-import { Provide } from '../platform/lookup';
-import { DeckGameArea } from '../table/areas/deck/DeckGameArea';
+import type { GameArea } from '../../src/model/area/GameArea';
+import { isInPile, VisibleDeckArea } from '../../src/model/area/VisibleDeckArea';
+import { Provide } from '../../src/platform/lookup';
+import { DeckGameArea } from '../../src/table/areas/deck/DeckGameArea';
 import { reference, showBenchApp, type Reference } from './benchApp';
-import { standardDeckDesign } from './benchmarkDesigns';
+import { standardDeckDesign } from '../../src/test/benchmarkDesigns';
 import { changedInside, settled, shownWhen, timeNextTapShown } from './benchGrips';
 
 declare global {

@@ -2,23 +2,23 @@
 // changes its own text, for the tap benchmark in bench/drawer.mjs: this page times a tap, from the
 // lifted finger to the end of the next frame.
 import '@fontsource/roboto-slab/400.css';
-import '../ui/fonts.css';
+import '../../src/ui/fonts.css';
 import Button from '@mui/material/Button';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { MainAppDrawer } from '../app/drawer/MainAppDrawer';
-import { DrawerSlot, type RenderDrawer } from '../frame/drawerSlot';
-import { MainAppScaffold } from '../frame/MainAppScaffold';
-import { GameAreaLogger } from '../model/area/GameAreaLogger';
-import { Provide } from '../platform/lookup';
-import { StackNavigator } from '../platform/navigator/Navigator';
-import { createLocalServices, PlatformServicesToken } from '../platform/services';
-import { CrateHandler } from '../store/CrateHandler';
-import { DialogHost } from '../ui/dialogs/DialogHost';
-import { UserMessages } from '../ui/messages/UserMessages';
-import { theme } from '../ui/theme';
+import { MainAppDrawer } from '../../src/app/drawer/MainAppDrawer';
+import { DrawerSlot, type RenderDrawer } from '../../src/frame/drawerSlot';
+import { MainAppScaffold } from '../../src/frame/MainAppScaffold';
+import { GameAreaLogger } from '../../src/model/area/GameAreaLogger';
+import { Provide } from '../../src/platform/lookup';
+import { StackNavigator } from '../../src/platform/navigator/Navigator';
+import { createLocalServices, PlatformServicesToken } from '../../src/platform/services';
+import { CrateHandler } from '../../src/store/CrateHandler';
+import { DialogHost } from '../../src/ui/dialogs/DialogHost';
+import { UserMessages } from '../../src/ui/messages/UserMessages';
+import { theme } from '../../src/ui/theme';
 import { gripOf, timeNextTap, type Point } from './benchGrips';
 
 const services = createLocalServices();

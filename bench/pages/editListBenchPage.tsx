@@ -2,24 +2,24 @@
 // list of 300 rows of text in the same frame, for the scroll benchmark in bench/editList.mjs,
 // which drives the finger and reads the frames from a trace.
 import '@fontsource/roboto-slab/400.css';
-import '../ui/fonts.css';
+import '../../src/ui/fonts.css';
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { createRoot } from 'react-dom/client';
-import { PlainPage } from '../frame/PlainPage';
-import { EditListScreen } from '../items/edit/EditListScreen';
-import { GameAreaLogger } from '../model/area/GameAreaLogger';
-import { CardCrate } from '../model/item/CardCrate';
-import { CounterCrate } from '../model/item/CounterCrate';
-import { DieCrate } from '../model/item/DieCrate';
-import { Provide } from '../platform/lookup';
-import { StackNavigator } from '../platform/navigator/Navigator';
-import { createLocalServices, PlatformServicesToken } from '../platform/services';
-import { DialogHost } from '../ui/dialogs/DialogHost';
-import { UserMessages } from '../ui/messages/UserMessages';
-import { theme } from '../ui/theme';
-import { editListArea } from './benchmarkDesigns';
+import { PlainPage } from '../../src/frame/PlainPage';
+import { EditListScreen } from '../../src/items/edit/EditListScreen';
+import { GameAreaLogger } from '../../src/model/area/GameAreaLogger';
+import { CardCrate } from '../../src/model/item/CardCrate';
+import { CounterCrate } from '../../src/model/item/CounterCrate';
+import { DieCrate } from '../../src/model/item/DieCrate';
+import { Provide } from '../../src/platform/lookup';
+import { StackNavigator } from '../../src/platform/navigator/Navigator';
+import { createLocalServices, PlatformServicesToken } from '../../src/platform/services';
+import { DialogHost } from '../../src/ui/dialogs/DialogHost';
+import { UserMessages } from '../../src/ui/messages/UserMessages';
+import { theme } from '../../src/ui/theme';
+import { editListArea } from '../../src/test/benchmarkDesigns';
 
 const ROWS = 300;
 /** A row of the editing list with its divider. */

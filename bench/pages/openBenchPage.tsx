@@ -2,8 +2,8 @@
 // benchmark in bench/open.mjs, beside the reference's page (see benchApp). The page times a tap
 // itself, from the lifted finger to the end of the last frame that changed what the tap shows.
 import Button from '@mui/material/Button';
-import { useNavigator } from '../platform/navigator/Navigator';
-import { GameDesign } from '../table/GameDesign';
+import { useNavigator } from '../../src/platform/navigator/Navigator';
+import { GameDesign } from '../../src/table/GameDesign';
 import {
   backToFirstScreen,
   changedOverFirstScreen,
@@ -11,7 +11,7 @@ import {
   showBenchApp,
   type Reference,
 } from './benchApp';
-import { tableDesign } from './benchmarkDesigns';
+import { tableDesign } from '../../src/test/benchmarkDesigns';
 import { gripOf, timeNextTapShown, timeNextTapUntil, type Point } from './benchGrips';
 
 declare global {

@@ -4,11 +4,11 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { ResizableComponent } from '../ui/resizable/ResizableComponent';
-import type { ResizableRect } from '../ui/resizable/resizeRules';
-import { theme } from '../ui/theme';
-import { useBoxSize } from '../ui/useBoxSize';
-import '../ui/fonts.css';
+import { ResizableComponent } from '../../src/ui/resizable/ResizableComponent';
+import type { ResizableRect } from '../../src/ui/resizable/resizeRules';
+import { theme } from '../../src/ui/theme';
+import { useBoxSize } from '../../src/ui/useBoxSize';
+import '../../src/ui/fonts.css';
 import { gripOf } from './benchGrips';
 
 const CARDS = 20;

@@ -2,10 +2,10 @@
 // the touches: twenty areas of sixteen cards each, or a hundred of four; the reference's page
 // beside it (see benchApp). This page times a tap on the mode toggle itself, from the lifted finger
 // to the end of the next frame.
-import { GameDesign } from '../table/GameDesign';
-import type { Game } from '../model/Game';
+import { GameDesign } from '../../src/table/GameDesign';
+import type { Game } from '../../src/model/Game';
 import { reference, showBenchApp, type Reference } from './benchApp';
-import { crowdedTableDesign, tableDesign } from './benchmarkDesigns';
+import { crowdedTableDesign, tableDesign } from '../../src/test/benchmarkDesigns';
 import { gripOf, settled, shownWhen, timeNextTap, type Point } from './benchGrips';
 
 const designs = { 'twenty areas': () => tableDesign(), 'a hundred areas': crowdedTableDesign };
