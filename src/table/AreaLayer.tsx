@@ -1,7 +1,7 @@
 import { memo, type CSSProperties } from 'react';
 import type { GameArea } from '../model/area/GameArea';
 import { Provide } from '../platform/lookup';
-import { GameAreaWidget } from './area/GameAreaWidget';
+import { GameAreaWidget } from './card/GameAreaWidget';
 
 interface AreaLayerProps {
   area: GameArea;

@@ -5,7 +5,7 @@ import type { Game } from '../model/Game';
 import { Provide } from '../platform/lookup';
 import { useSelector } from '../platform/observe';
 import { usePlatformServices } from '../platform/services';
-import { LayoutSettler } from './area/LayoutSettler';
+import { LayoutSettler } from './card/LayoutSettler';
 import { AreaLayer } from './AreaLayer';
 import { TableSurface } from './TableSurface';
 

@@ -11,7 +11,7 @@ import { LocalMobileAds } from '../platform/mobileAds';
 import { RecordingLogger } from '../platform/logger';
 import { StackNavigator } from '../platform/navigator/Navigator';
 import { useSelector } from '../platform/observe';
-import { GameAreaWidget } from '../table/area/GameAreaWidget';
+import { GameAreaWidget } from '../table/card/GameAreaWidget';
 import { StackPilesShare } from '../table/areas/stack/StackPilesShare';
 import { DialogHost } from '../ui/dialogs/DialogHost';
 import { UserMessages } from '../ui/messages/UserMessages';
