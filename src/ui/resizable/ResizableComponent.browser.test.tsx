@@ -184,7 +184,10 @@ describe('ResizableComponent', () => {
         await commands.touch('touchMove', [{ x: from.x + by.x / 2, y: from.y + by.y / 2 }]);
         await commands.touch('touchMove', [to]);
 
-        const surface = card().querySelector('.MuiPaper-root')!;
+        // The card as drawn: its surface, the first part that casts a shadow.
+        const surface = [...card().querySelectorAll('*')].find(
+          (part) => getComputedStyle(part).boxShadow !== 'none',
+        )!;
         await expect.poll(() => surface.getBoundingClientRect().width).toBeCloseTo(held.width, 0);
         const drawn = surface.getBoundingClientRect();
         expectPlacedAt({ left: drawn.left, top: drawn.top, width: drawn.width, height: drawn.height }, held);
