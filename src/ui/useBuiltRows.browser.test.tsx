@@ -17,7 +17,7 @@ const resting = (inView: Run, margin = 10): BuiltRowsOf => ({
   reach: [Math.max(0, inView[0] - margin), inView[1] + margin],
   inView,
   scrolling: false,
-  forward: true,
+  direction: 'forward',
 });
 
 /** Turns that draw nothing at once and give a turn of `items` when the test says. */
@@ -36,7 +36,7 @@ class TurnsOnCue implements DrawTurns {
 describe('useBuiltRows', () => {
   it('builds the rows in view at once, and the rest of the reach in later turns, the way it went first', () => {
     const turns = new TurnsOnCue();
-    render(<Built {...resting([10, 15], 4)} forward={false} />, {
+    render(<Built {...resting([10, 15], 4)} direction="backward" />, {
       services: renderServices({ drawTurns: turns }),
     });
     const seen = [built()];
@@ -59,13 +59,13 @@ describe('useBuiltRows', () => {
   it.each<[string, BuiltRowsOf, string, string]>([
     [
       'a scroll step adds what comes into view and drops nothing until the list rests',
-      { reach: [18, 43], inView: [28, 33], scrolling: true, forward: true },
+      { reach: [18, 43], inView: [28, 33], scrolling: true, direction: 'forward' },
       '0-33',
       '18-43',
     ],
     [
       'a jump builds the view alone until the list rests',
-      { reach: [90, 115], inView: [100, 105], scrolling: true, forward: true },
+      { reach: [90, 115], inView: [100, 105], scrolling: true, direction: 'forward' },
       '100-105',
       '90-115',
     ],

@@ -50,8 +50,8 @@ export interface BuiltRowsOf {
   inView: Run | null;
   /** Whether the list is being scrolled. */
   scrolling: boolean;
-  /** Whether the list went down (toward its end) when it last moved. */
-  forward: boolean;
+  /** Which way the list is going while it scrolls, toward its end (forward) or its start. */
+  direction: 'forward' | 'backward' | null;
 }
 
 /**
@@ -61,36 +61,45 @@ export interface BuiltRowsOf {
  * come a few at a time in the app's drawing turns, the side the list went first, so that the
  * next scroll finds them built.
  */
-export function useBuiltRows({ reach, inView, scrolling, forward }: BuiltRowsOf): Run {
+export function useBuiltRows({ reach, inView, scrolling, direction }: BuiltRowsOf): Run {
   const { drawTurns } = usePlatformServices();
   const [built, setBuilt] = useState<Run>(() => inView ?? [0, -1]);
-  const latest = useRef({ built, reach, forward });
+  const [forward, setForward] = useState(true);
+  if (direction !== null && (direction === 'forward') !== forward) setForward(direction === 'forward');
 
   // The rows in view are built at once, as part of the render that shows them.
   let next = inView ? joined(built, inView) : built;
   if (!scrolling && inView) next = trimmed(next, reach, inView);
-  if (!scrolling && !isEmpty(next) && !covers(next, reach)) {
-    const now = Math.floor(drawTurns.drawNow(missing(next, reach) * ITEMS_PER_ROW) / ITEMS_PER_ROW);
-    next = grown(next, reach, now, forward);
-  }
   if (!sameRun(next, built)) setBuilt(next);
 
+  const latest = useRef({ built: next, reach, forward });
   useLayoutEffect(() => {
     latest.current = { built: next, reach, forward };
   });
 
+  const grow = (rows: number) => {
+    const { built, reach, forward } = latest.current;
+    latest.current.built = grown(built, reach, rows, forward);
+    return latest.current.built;
+  };
   const waiting = !scrolling && !isEmpty(next) && !covers(next, reach);
+  // The frame under way's share, before the page is drawn.
+  useLayoutEffect(() => {
+    if (!waiting) return;
+    const { built, reach } = latest.current;
+    const now = Math.floor(drawTurns.drawNow(missing(built, reach) * ITEMS_PER_ROW) / ITEMS_PER_ROW);
+    if (now > 0) setBuilt(grow(now));
+  }, [waiting, drawTurns]);
+  // The rest in the turns after it.
   useEffect(() => {
     if (!waiting) return;
     return drawTurns.queue({
       inView: () => true,
       more: (items) => {
-        const { built, reach, forward } = latest.current;
-        const more = grown(built, reach, Math.max(1, Math.floor(items / ITEMS_PER_ROW)), forward);
-        latest.current.built = more;
+        const more = grow(Math.max(1, Math.floor(items / ITEMS_PER_ROW)));
         // Drawn within the turn, so that the turn's time is what drawing them took.
         flushSync(() => setBuilt(more));
-        return missing(more, reach);
+        return missing(more, latest.current.reach);
       },
     });
   }, [waiting, drawTurns]);

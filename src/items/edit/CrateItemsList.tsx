@@ -92,15 +92,12 @@ export function CrateItemsList({ area, onEmptied }: CrateItemsListProps) {
   }, [items, onEmptied, virtualizer]);
 
   const reach = virtualizer.getVirtualItems();
-  const { range, scrollDirection } = virtualizer;
-  const [forward, setForward] = useState(true);
-  if (scrollDirection !== null && (scrollDirection === 'forward') !== forward)
-    setForward(scrollDirection === 'forward');
+  const { range } = virtualizer;
   const [first, last] = useBuiltRows({
     reach: [reach[0]?.index ?? 0, reach.at(-1)?.index ?? -1],
     inView: range && [range.startIndex, range.endIndex],
     scrolling: virtualizer.isScrolling,
-    forward,
+    direction: virtualizer.scrollDirection,
   });
   const rows = [];
   for (let index = first; index <= Math.min(last, items.length - 1); index++)
