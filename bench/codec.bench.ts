@@ -2,6 +2,7 @@ import { bench, describe } from 'vitest';
 import { fromMap, gameToProto } from '../src/record/recordMapping';
 import { encodeTabulo } from '../src/record/recordMappingBytes';
 import { largeDesign, standardDeckDesign } from '../src/test/benchmarkDesigns';
+import { uiTimers } from '../src/platform/timers';
 
 const ignore = () => {};
 
@@ -14,6 +15,6 @@ describe.each([
     encodeTabulo(gameToProto(game, ignore));
   });
   bench('decode', () => {
-    fromMap(game.name, bytes, null, ignore);
+    fromMap(game.name, bytes, { timers: uiTimers, logger: null, report: ignore });
   });
 });

@@ -6,7 +6,6 @@ import './ui/fonts.css';
 import { StrictMode } from 'react';
 import { createRoot, type ErrorInfo } from 'react-dom/client';
 import { AppRoot } from './app/AppRoot';
-import { GameAreaLogger } from './model/area/GameAreaLogger';
 import { CrateHandler } from './store/CrateHandler';
 import { initializeHostedServices } from './platform/hostedServices';
 import { isWindows } from './platform/platformInfo';
@@ -26,8 +25,6 @@ export async function main(
   // The services (ads, analytics, crash reporter) are created with `services`; ads start here.
   void services.mobileAds.initialize();
   const { crashReporter } = services;
-  // The model starts no timers of its own: area logs merge on the platform's.
-  GameAreaLogger.defaultTimers = services.timers;
   const handler = new CrateHandler({ crashReporter, timers: services.timers });
   onStarted?.(handler);
   await initializeHostedServices();

@@ -13,7 +13,6 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { GameAreaLogger } from '../../src/model/area/GameAreaLogger';
 import type { Game } from '../../src/model/Game';
 import { Provide } from '../../src/platform/lookup';
 import {
@@ -37,7 +36,6 @@ import {
 } from './benchGrips';
 
 const benchServices = createLocalServices();
-GameAreaLogger.defaultTimers = benchServices.timers;
 const messages = new UserMessages();
 const benchTheme = theme();
 

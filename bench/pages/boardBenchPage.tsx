@@ -5,7 +5,6 @@ import '../../src/ui/fonts.css';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { createRoot } from 'react-dom/client';
-import { GameAreaLogger } from '../../src/model/area/GameAreaLogger';
 import { LudoryGlyph } from '../../src/model/icon/ludoryGlyphs';
 import { Provide } from '../../src/platform/lookup';
 import { createLocalServices, PlatformServicesToken } from '../../src/platform/services';
@@ -33,7 +32,6 @@ declare global {
 }
 
 const services = createLocalServices();
-GameAreaLogger.defaultTimers = services.timers;
 const area = chessBoardArea();
 
 createRoot(document.getElementById('root')!).render(

@@ -11,7 +11,6 @@ import { createRoot } from 'react-dom/client';
 import { MainAppDrawer } from '../../src/app/drawer/MainAppDrawer';
 import { DrawerSlot, type RenderDrawer } from '../../src/frame/drawerSlot';
 import { MainAppScaffold } from '../../src/frame/MainAppScaffold';
-import { GameAreaLogger } from '../../src/model/area/GameAreaLogger';
 import { Provide } from '../../src/platform/lookup';
 import { StackNavigator } from '../../src/platform/navigator/Navigator';
 import { createLocalServices, PlatformServicesToken } from '../../src/platform/services';
@@ -22,7 +21,6 @@ import { theme } from '../../src/ui/theme';
 import { gripOf, timeNextTap, type Point } from './benchGrips';
 
 const services = createLocalServices();
-GameAreaLogger.defaultTimers = services.timers;
 const handler = new CrateHandler({ timers: services.timers });
 const renderDrawer: RenderDrawer = (props) => <MainAppDrawer {...props} />;
 

@@ -9,7 +9,6 @@ import { ThemeProvider } from '@mui/material/styles';
 import { createRoot } from 'react-dom/client';
 import { PlainPage } from '../../src/frame/PlainPage';
 import { EditListScreen } from '../../src/items/edit/EditListScreen';
-import { GameAreaLogger } from '../../src/model/area/GameAreaLogger';
 import { CardCrate } from '../../src/model/item/CardCrate';
 import { CounterCrate } from '../../src/model/item/CounterCrate';
 import { DieCrate } from '../../src/model/item/DieCrate';
@@ -41,7 +40,6 @@ declare global {
 }
 
 const services = createLocalServices();
-GameAreaLogger.defaultTimers = services.timers;
 const makers = {
   makeDie: () => new DieCrate(),
   makeCard: () => new CardCrate(),

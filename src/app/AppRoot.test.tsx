@@ -5,6 +5,7 @@ import { Game } from '../model/Game';
 import { useRead } from '../platform/lookup';
 import { createTestServices } from '../platform/services';
 import { AppRoot, CurrentGameScope } from './AppRoot';
+import { uiTimers } from '../platform/timers';
 
 function GameName() {
   return <span data-testid="game">{useRead(Game).name}</span>;
@@ -26,7 +27,7 @@ describe('application state at the root', () => {
     );
     expect(screen.getByTestId('game').textContent).toBe('Game Design');
     act(() => {
-      handler.currentGame = new Game('Chess');
+      handler.currentGame = new Game('Chess', uiTimers);
     });
     expect(screen.getByTestId('game').textContent).toBe('Chess');
   });

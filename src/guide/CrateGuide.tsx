@@ -9,6 +9,7 @@ import { itemViewOf, itemViews } from '../items/itemViews';
 import { GameArea } from '../model/area/GameArea';
 import { CardCrate } from '../model/item/CardCrate';
 import type { Crate } from '../model/item/Crate';
+import { usePlatformServices } from '../platform/services';
 import { FitText } from '../ui/FitText';
 import type { CrateGuideContent } from './guideSamples';
 import { GuideSample } from './GuideSample';
@@ -41,7 +42,8 @@ export function CrateGuide({ title, description, sample, items }: CrateGuideCont
   const { h6, body2, htmlFontSize } = useTheme().typography;
   const titleSize = pixels(h6.fontSize, htmlFontSize);
   const descriptionSize = pixels(body2.fontSize, htmlFontSize);
-  const [area] = useState(() => new GameArea({ columns: SAMPLE_COLUMNS, children: items }));
+  const { timers } = usePlatformServices();
+  const [area] = useState(() => new GameArea({ columns: SAMPLE_COLUMNS, children: items, timers }));
 
   return (
     <Card

@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { PlainPage } from '../frame/PlainPage';
 import { Game } from '../model/Game';
 import { Provide } from '../platform/lookup';
+import { usePlatformServices } from '../platform/services';
+import type { Timers } from '../platform/timers';
 import { useBoxSize } from '../ui/useBoxSize';
 import { CrateGuide } from './CrateGuide';
 import { crateGuides } from './guideSamples';
@@ -17,8 +19,8 @@ function columnCount(width: number): number {
 }
 
 /** The guide's own game, in play mode, in place of the current one: the samples never touch that. */
-function guideGame(): Game {
-  const game = new Game('Game Guide');
+function guideGame(timers: Timers): Game {
+  const game = new Game('Game Guide', timers);
   game.editing = false;
   game.resizing = false;
   return game;
@@ -29,7 +31,8 @@ function guideGame(): Game {
  * samples and their game are made with the screen and go with it.
  */
 export function GameGuide() {
-  const [{ game, guides }] = useState(() => ({ game: guideGame(), guides: crateGuides() }));
+  const { timers } = usePlatformServices();
+  const [{ game, guides }] = useState(() => ({ game: guideGame(timers), guides: crateGuides() }));
   const [grid, { width }] = useBoxSize<HTMLDivElement>();
   return (
     <PlainPage title="Components Guide">

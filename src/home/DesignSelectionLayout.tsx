@@ -25,8 +25,8 @@ const columnQueries = Object.fromEntries(
 
 /** The home screen's content: the template strip above the "Your Designs" and "Previews" panels. */
 export function DesignSelectionLayout() {
-  const { random } = usePlatformServices();
-  const [entries] = useState(() => exampleDesigns(random));
+  const { random, timers } = usePlatformServices();
+  const [entries] = useState(() => exampleDesigns(random, timers));
   const [order] = useState(() => new SlideInOrder());
   const open = useOpenDesign();
   const choose = useCallback((entry: ExampleDesignData) => void open(entry.gameBuilder, entry.name), [open]);

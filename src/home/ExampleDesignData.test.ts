@@ -3,9 +3,10 @@ import { GameArea } from '../model/area/GameArea';
 import { LUDORY_FONT, MATERIAL_ICONS_FONT } from '../model/icon/IconGlyph';
 import { SeededRandom } from '../platform/random';
 import { exampleDesigns } from './ExampleDesignData';
+import { uiTimers } from '../platform/timers';
 
 describe('exampleDesigns', () => {
-  const entries = exampleDesigns(new SeededRandom(7));
+  const entries = exampleDesigns(new SeededRandom(7), uiTimers);
 
   it('offers a blank design, then the six ready-made games, each with its icon', () => {
     expect(entries.map(({ name, icon }) => [name, icon.fontFamily, icon.codePoint])).toEqual([
@@ -36,7 +37,7 @@ describe('exampleDesigns', () => {
     const blank = entries[0]!;
     const [first, second] = [await blank.gameBuilder(), await blank.gameBuilder()];
     expect(first).not.toBe(second);
-    const fresh = new GameArea();
+    const fresh = new GameArea({ timers: uiTimers });
     for (const game of [first, second]) {
       expect(game.gameAreas.map((area) => [area.title, area.gameAreaType])).toEqual([
         [fresh.title, fresh.gameAreaType],

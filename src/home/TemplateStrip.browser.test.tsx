@@ -6,6 +6,7 @@ import { theme } from '../ui/theme';
 import { exampleDesigns } from './ExampleDesignData';
 import { SlideInOrder } from './slideInOrder';
 import { TemplateStrip } from './TemplateStrip';
+import { uiTimers } from '../platform/timers';
 
 /** Each tile's entrances as they start: its index and the side it comes in from. */
 let entrances: [number, 'left' | 'right'][] = [];
@@ -34,7 +35,7 @@ function showStrip() {
     <ThemeProvider theme={theme()}>
       <div style={{ width: 390 }}>
         <TemplateStrip
-          entries={exampleDesigns(new SeededRandom(1))}
+          entries={exampleDesigns(new SeededRandom(1), uiTimers)}
           order={new SlideInOrder()}
           onChoose={() => {}}
         />

@@ -8,6 +8,7 @@ import { Provide } from '../platform/lookup';
 import type { Crate } from '../model/item/Crate';
 import { CrateTemplateProxyProvider } from './CrateTemplateProxyProvider';
 import { CrateWidgetFactory } from './CrateWidgetFactory';
+import { uiTimers } from '../platform/timers';
 
 /** Renders one item host, inside an area when given; records every view the host asks for. */
 function renderHost(crate: Crate, area: GameArea | null, viewKey?: string) {
@@ -20,7 +21,7 @@ function renderHost(crate: Crate, area: GameArea | null, viewKey?: string) {
 
 describe('CrateTemplateProxyProvider', () => {
   it('asks for the view with the enclosing area and its own key, and again on every announcement', () => {
-    const area = new GameArea();
+    const area = new GameArea({ timers: uiTimers });
     const counter = new CounterCrate({ value: 3 });
     const { from } = renderHost(counter, area, 'slot-7');
     expect(from).toHaveBeenCalledTimes(1);
@@ -38,7 +39,7 @@ describe('CrateTemplateProxyProvider', () => {
   });
 
   it('reads the area afresh on each redraw without following it', () => {
-    const area = new GameArea();
+    const area = new GameArea({ timers: uiTimers });
     const die = new DieCrate();
     const { from, lastView } = renderHost(die, area);
     expect(lastView().props.detailed).toBe(false);

@@ -8,9 +8,10 @@ import { DieDisplay } from './die/DieDisplay';
 import { GameArea } from '../model/area/GameArea';
 import { Crate } from '../model/item/Crate';
 import { CrateWidgetFactory } from './CrateWidgetFactory';
+import { uiTimers } from '../platform/timers';
 
 function areaWithDetail(detailMode: boolean) {
-  const area = new GameArea();
+  const area = new GameArea({ timers: uiTimers });
   area.detailMode = detailMode;
   return area;
 }

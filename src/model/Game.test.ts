@@ -3,6 +3,7 @@ import { GameArea } from './area/GameArea';
 import { GameAreaType } from './area/GameAreaType';
 import { Rect } from './area/Rect';
 import { Game } from './Game';
+import { uiTimers } from '../platform/timers';
 
 function countAnnouncements(game: Game): () => number {
   let count = 0;
@@ -12,7 +13,7 @@ function countAnnouncements(game: Game): () => number {
 
 describe('Game', () => {
   it('starts with one default area when given none', () => {
-    const game = new Game('x');
+    const game = new Game('x', uiTimers);
     expect(game).toMatchObject({ name: 'x', id: -1, currentGameAreaIndex: 0, editing: false, adding: true });
     expect(game.resizing).toBe(false);
     expect(game.gameAreas).toHaveLength(1);
@@ -26,9 +27,24 @@ describe('Game', () => {
     });
   });
 
+  it.each<[string, (game: Game) => void]>([
+    ['name', (game) => (game.name = 'Renamed')],
+    ['id', (game) => (game.id = 4)],
+    // The mode toggle, the table and every area follow the mode.
+    ['editing', (game) => (game.editing = true)],
+    ['adding', (game) => (game.adding = false)],
+    ['resizing', (game) => (game.resizing = true)],
+    ['currentGameAreaIndex', (game) => (game.currentGameAreaIndex = 0)],
+  ])('announces a new %s once', (_field, change) => {
+    const game = new Game('x', uiTimers);
+    const announcements = countAnnouncements(game);
+    change(game);
+    expect(announcements()).toBe(1);
+  });
+
   it('uses a given list of areas itself', () => {
-    const areas = [new GameArea(), new GameArea()];
-    expect(new Game('x', areas).gameAreas).toBe(areas);
+    const areas = [new GameArea({ timers: uiTimers }), new GameArea({ timers: uiTimers })];
+    expect(new Game('x', uiTimers, areas).gameAreas).toBe(areas);
   });
 
   it.each([
@@ -38,7 +54,8 @@ describe('Game', () => {
   ])('numbers a new area from the current index when it is %s', (_name, count, current, title) => {
     const game = new Game(
       'x',
-      Array.from({ length: count }, () => new GameArea()),
+      uiTimers,
+      Array.from({ length: count }, () => new GameArea({ timers: uiTimers })),
     );
     game.currentGameAreaIndex = current;
     const announcements = countAnnouncements(game);
@@ -50,8 +67,11 @@ describe('Game', () => {
   });
 
   it('removes the first occurrence and leaves the current index alone', () => {
-    const [a, b] = [new GameArea({ title: 'a' }), new GameArea({ title: 'b' })];
-    const game = new Game('x', [a, b, a]);
+    const [a, b] = [
+      new GameArea({ timers: uiTimers, title: 'a' }),
+      new GameArea({ timers: uiTimers, title: 'b' }),
+    ];
+    const game = new Game('x', uiTimers, [a, b, a]);
     game.currentGameAreaIndex = 2;
     game.removeGameArea(a);
     expect(game.gameAreas).toEqual([b, a]);
@@ -59,9 +79,9 @@ describe('Game', () => {
   });
 
   it('adds and clears areas, announcing each change', () => {
-    const game = new Game('x');
+    const game = new Game('x', uiTimers);
     const announcements = countAnnouncements(game);
-    const area = new GameArea();
+    const area = new GameArea({ timers: uiTimers });
     game.addGameArea(area);
     expect(game.gameAreas[1]).toBe(area);
     game.clearGameAreas();

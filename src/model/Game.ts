@@ -1,24 +1,56 @@
 import { GameArea } from './area/GameArea';
 import { Observable } from '../base/Observable';
+import type { Timers } from '../platform/timers';
 
 /** One design: a name and its game areas, plus the flags the design screen uses. */
 export class Game extends Observable {
-  name: string;
-  /** The saved row this game was loaded from; -1 while it has never been stored. */
-  id = -1;
-  /** True in edit mode; whoever changes it announces on the game. */
-  editing = false;
+  /** Drive the logs of the areas this game makes. */
+  readonly timers: Timers;
 
   private readonly _gameAreas: GameArea[];
+  private _name: string;
+  private _id = -1;
+  private _editing = false;
   private _currentGameAreaIndex = 0;
   private _adding = true;
   private _resizing = false;
 
   /** An empty `gameAreas` gives the game one default area; a given list is used, not copied. */
-  constructor(name: string, gameAreas: GameArea[] = []) {
+  constructor(name: string, timers: Timers, gameAreas: GameArea[] = []) {
     super();
-    this.name = name;
-    this._gameAreas = gameAreas.length === 0 ? [new GameArea()] : gameAreas;
+    this._name = name;
+    this.timers = timers;
+    this._gameAreas = gameAreas.length === 0 ? [new GameArea({ timers })] : gameAreas;
+  }
+
+  /** The design's name, as the save dialog offers it. */
+  get name(): string {
+    return this._name;
+  }
+
+  set name(name: string) {
+    this._name = name;
+    this.notifyListeners();
+  }
+
+  /** The saved row this game was loaded from; -1 while it has never been stored. */
+  get id(): number {
+    return this._id;
+  }
+
+  set id(id: number) {
+    this._id = id;
+    this.notifyListeners();
+  }
+
+  /** True in edit mode, false in play mode. */
+  get editing(): boolean {
+    return this._editing;
+  }
+
+  set editing(editing: boolean) {
+    this._editing = editing;
+    this.notifyListeners();
   }
 
   /** The areas, in drawing and saving order. */
@@ -71,7 +103,9 @@ export class Game extends Observable {
    * areas, and makes it current.
    */
   newGameArea(): void {
-    this._gameAreas.push(new GameArea({ title: `Area ${this._currentGameAreaIndex + 2}` }));
+    this._gameAreas.push(
+      new GameArea({ title: `Area ${this._currentGameAreaIndex + 2}`, timers: this.timers }),
+    );
     this._currentGameAreaIndex = this._gameAreas.length - 1;
     this.notifyListeners();
   }

@@ -37,6 +37,7 @@ import { fromMap, gameToProto } from './recordMapping';
 import { encodeTabulo } from './recordMappingBytes';
 import { MAX_RECORD_DEPTH } from './recordChecks';
 import { RecordReadError } from './RecordReadError';
+import { uiTimers } from '../platform/timers';
 
 const failOnReport = (error: Error) => {
   throw new Error(`unexpected crash report: ${error.message}`);
@@ -47,7 +48,7 @@ function save(game: Game): Uint8Array {
 }
 
 function load(bytes: Uint8Array, logger: RecordingLogger | null = null): Game {
-  return fromMap('Loaded', bytes, logger, failOnReport);
+  return fromMap('Loaded', bytes, { timers: uiTimers, logger, report: failOnReport });
 }
 
 const saveAndLoad = (game: Game) => load(save(game));
@@ -106,19 +107,26 @@ describe('saving and loading a game', () => {
   });
 
   it('titles an area saved without a title by its place', () => {
-    const game = new Game('g', [new GameArea({ title: 'First' }), new GameArea({ title: '' })]);
+    const game = new Game('g', uiTimers, [
+      new GameArea({ timers: uiTimers, title: 'First' }),
+      new GameArea({ timers: uiTimers, title: '' }),
+    ]);
     expect(saveAndLoad(game).gameAreas.map((area) => area.title)).toEqual(['First', 'Area 2']);
   });
 
   it.each([0, -5])('puts an area of width %d at the zero rectangle, wherever it was', (width) => {
-    const game = new Game('g', [new GameArea({ position: Rect.fromLTWH(40, 60, width, 100) })]);
+    const game = new Game('g', uiTimers, [
+      new GameArea({ timers: uiTimers, position: Rect.fromLTWH(40, 60, width, 100) }),
+    ]);
     expect(saveAndLoad(game).gameAreas[0]?.position).toEqual(Rect.zero);
   });
 
   it('reads a card saved with a BASIC front back with the default front', () => {
     const card = new CardCrate();
     card.cardFrontLayout = CardLayout.BASIC;
-    const loaded = saveAndLoad(new Game('g', [new GameArea({ children: [card] })])).gameAreas[0]!.children[0];
+    const loaded = saveAndLoad(
+      new Game('g', uiTimers, [new GameArea({ timers: uiTimers, children: [card] })]),
+    ).gameAreas[0]!.children[0];
     expect(loaded).toBeInstanceOf(CardCrate);
     const loadedCard = loaded as CardCrate;
     expect(loadedCard.cardFrontLayout).toBe(CardLayout.BASIC);
@@ -129,7 +137,8 @@ describe('saving and loading a game', () => {
     const die = lettersDie();
     die.roll(new ScriptedRandom([1]));
     die.backgroundColor = 0xff00ff00;
-    const loaded = saveAndLoad(new Game('g', [new GameArea({ children: [die] })])).gameAreas[0]!.children[0];
+    const loaded = saveAndLoad(new Game('g', uiTimers, [new GameArea({ timers: uiTimers, children: [die] })]))
+      .gameAreas[0]!.children[0];
     expect(loaded).toBeInstanceOf(DieCrate);
     const loadedDie = loaded as DieCrate;
     expect(loadedDie.faces.map((face) => face.value)).toEqual(['a', 'b']);
@@ -142,14 +151,19 @@ describe('saving and loading a game', () => {
   it('stores colours as unsigned 32-bit values', () => {
     const card = knightCard();
     card.backgroundColor = -1;
-    const record = gameToProto(new Game('g', [new GameArea({ children: [card] })]), failOnReport);
+    const record = gameToProto(
+      new Game('g', uiTimers, [new GameArea({ timers: uiTimers, children: [card] })]),
+      failOnReport,
+    );
     const loaded = load(encodeTabulo(record)).gameAreas[0]!.children[0]!;
     expect(loaded.backgroundColor).toBe(0xffffffff);
   });
 
   it('stores a counter as decimal text', () => {
     const record = gameToProto(
-      new Game('g', [new GameArea({ children: [new CounterCrate({ value: -3 })] })]),
+      new Game('g', uiTimers, [
+        new GameArea({ timers: uiTimers, children: [new CounterCrate({ value: -3 })] }),
+      ]),
       failOnReport,
     );
     const loaded = load(encodeTabulo(record)).gameAreas[0]!.children[0];
@@ -160,7 +174,9 @@ describe('saving and loading a game', () => {
 
   it('logs each area record it reads', () => {
     const logger = new RecordingLogger();
-    const game = new Game('g', [new GameArea({ children: [lettersDie(), new CounterCrate()] })]);
+    const game = new Game('g', uiTimers, [
+      new GameArea({ timers: uiTimers, children: [lettersDie(), new CounterCrate()] }),
+    ]);
     load(save(game), logger);
     expect(logger.lines).toHaveLength(1);
     expect(logger.lines[0]).toMatchObject({ level: 'v' });
@@ -348,9 +364,11 @@ describe('loading data that cannot be read', () => {
     const section = create(Tabulo_CrateSectionSchema, { value: 'odd' });
     section.$unknown = [{ no: 1, wireType: WireType.Varint, data: new Uint8Array([7]) }];
     const reports: Error[] = [];
-    const game = fromMap('g', tableOf(cardRecord({ sections: [section] })), null, (error) =>
-      reports.push(error),
-    );
+    const game = fromMap('g', tableOf(cardRecord({ sections: [section] })), {
+      timers: uiTimers,
+      logger: null,
+      report: (error) => reports.push(error),
+    });
     const card = game.gameAreas[0]!.children[0] as CardCrate;
     expect(card.sections.map(sectionSnapshot)).toEqual([
       { kind: 'StringSection', value: 'odd', color: 0xff000000, backgroundColor: 0xff000000 },

@@ -12,6 +12,8 @@ import {
   type Tabulo_GameTable,
 } from './gen/tabulo_pb';
 import type { LevelLogger } from '../platform/logger';
+import type { Timers } from '../platform/timers';
+import { Observable } from '../base/Observable';
 import type { ReportNonFatal } from './sectionCodec';
 import { ItemKindWriter } from './itemKindWriter';
 import { SectionRecordCache } from './sectionRecordCache';
@@ -30,20 +32,22 @@ const tableTypes: Record<GameAreaType, TableType> = {
   [GameAreaType.List]: TableType.LIST,
 };
 
+/** What reading a record needs besides the record: the new areas' timers and where to report. */
+export interface RecordReading {
+  readonly timers: Timers;
+  readonly logger: LevelLogger | null;
+  readonly report: ReportNonFatal;
+}
+
 const areaTypes = new Map(Object.entries(tableTypes).map(([area, table]) => [table, area as GameAreaType]));
 
 /**
  * The game stored in `bytes`; data that cannot be read fully is a `RecordReadError`, never a
  * partial game.
  */
-export function fromMap(
-  name: string,
-  bytes: Uint8Array,
-  logger: LevelLogger | null,
-  report: ReportNonFatal,
-): Game {
+export function fromMap(name: string, bytes: Uint8Array, reading: RecordReading): Game {
   const { record, readExtension } = decodeTabulo(bytes);
-  return fromProto(name, record, logger, report, readExtension);
+  return fromProto(name, record, reading, readExtension);
 }
 
 /**
@@ -54,15 +58,12 @@ export function fromMap(
 export function fromProto(
   name: string,
   record: Tabulo,
-  logger: LevelLogger | null,
-  report: ReportNonFatal,
+  reading: RecordReading,
   readExtension: ExtensionReader = readMessageExtension,
 ): Game {
   try {
-    const areas = record.tables.map((table, index) =>
-      areaFromProto(table, index, logger, report, readExtension),
-    );
-    return new Game(name, areas);
+    const areas = record.tables.map((table, index) => areaFromProto(table, index, reading, readExtension));
+    return new Game(name, reading.timers, areas);
   } catch (error) {
     throw RecordReadError.from(error);
   }
@@ -102,8 +103,7 @@ function areaToProto(
 function areaFromProto(
   table: Tabulo_GameTable,
   index: number,
-  logger: LevelLogger | null,
-  report: ReportNonFatal,
+  { timers, logger, report }: RecordReading,
   readExtension: ExtensionReader,
 ): GameArea {
   logger?.v(() => {
@@ -116,12 +116,12 @@ function areaFromProto(
     columns: table.columns,
     position: positionFromProto(table),
     childAspectRatio: aspectRatioFromProto(table.childAspectRatio),
+    timers,
   });
-  area.gameAreaType = areaTypeFromProto(table.type);
-  for (const crate of table.crates) {
-    area.children.push(itemCrateFromProto(crate, area, report, readExtension));
-    area.notifyListeners();
-  }
+  Observable.batch(() => {
+    area.gameAreaType = areaTypeFromProto(table.type);
+    for (const crate of table.crates) area.addCrate(itemCrateFromProto(crate, area, report, readExtension));
+  });
   return area;
 }
 

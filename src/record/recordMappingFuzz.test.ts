@@ -8,6 +8,7 @@ import { sampleGame } from '../test/fixtures/sampleGame';
 import { fromMap, gameToProto } from './recordMapping';
 import { encodeTabulo } from './recordMappingBytes';
 import { RecordReadError } from './RecordReadError';
+import { uiTimers } from '../platform/timers';
 
 /** Change it to explore other damage; a failure names it, so the run can be replayed. */
 const SEED = 20_250_611;
@@ -15,7 +16,8 @@ const MUTATED_RECORDS = 3000;
 
 const ignoreReports = () => {};
 const save = (game: Game) => encodeTabulo(gameToProto(game, ignoreReports));
-const load = (bytes: Uint8Array) => fromMap('Fuzzed', bytes, null, ignoreReports);
+const load = (bytes: Uint8Array) =>
+  fromMap('Fuzzed', bytes, { timers: uiTimers, logger: null, report: ignoreReports });
 
 const designs = [sampleGame(), standardDeckDesign(), largeDesign(2, 4)].map(save);
 

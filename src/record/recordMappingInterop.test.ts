@@ -10,6 +10,7 @@ import handWritten from '../test/fixtures/handWritten.txtpb?raw';
 import { goldCounter, lettersDie } from '../test/fixtures/sampleGame';
 import { fromMap, gameToProto } from './recordMapping';
 import { encodeTabulo } from './recordMappingBytes';
+import { uiTimers } from '../platform/timers';
 
 // Debian's protoc reads and writes the format independently of the generated code, so
 // these tests catch a schema or an encoding that only agrees with itself.
@@ -36,6 +37,7 @@ const icon = (codePoint: number, fontPackage: string | null) => ({
 describe('the save format as protoc reads and writes it', () => {
   it('is what protoc reads from our data', () => {
     const tray = new GameArea({
+      timers: uiTimers,
       title: 'Tray',
       rows: 1,
       columns: 2,
@@ -44,7 +46,7 @@ describe('the save format as protoc reads and writes it', () => {
       children: [lettersDie(), goldCounter()],
     });
     tray.gameAreaType = GameAreaType.Die;
-    const bytes = encodeTabulo(gameToProto(new Game('g', [tray]), failOnReport));
+    const bytes = encodeTabulo(gameToProto(new Game('g', uiTimers, [tray]), failOnReport));
 
     expect(protocDecode('Tabulo', bytes)).toBe(`tables {
   crates {
@@ -95,7 +97,11 @@ describe('the save format as protoc reads and writes it', () => {
   });
 
   it('reads what protoc writes, filling what it leaves out with the declared defaults', () => {
-    const game = fromMap('Hand', protocEncode('Tabulo', handWritten), null, failOnReport);
+    const game = fromMap('Hand', protocEncode('Tabulo', handWritten), {
+      timers: uiTimers,
+      logger: null,
+      report: failOnReport,
+    });
 
     expect(gameSnapshot(game)).toEqual({
       name: 'Hand',

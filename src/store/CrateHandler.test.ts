@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { delay } from '../platform/timers';
+import { uiTimers, delay } from '../platform/timers';
 import { CounterCrate } from '../model/item/CounterCrate';
 import { DieCrate } from '../model/item/DieCrate';
 import { Game } from '../model/Game';
@@ -31,11 +31,11 @@ const messages = (logger: RecordingLogger, level: 'v' | 'i' | 'e') =>
   logger.lines.filter((line) => line.level === level).map((line) => line.message);
 
 function designWithEveryKind(): Game {
-  const area = new GameArea({ title: 'Tray', rows: 2, columns: 3 });
+  const area = new GameArea({ timers: uiTimers, title: 'Tray', rows: 2, columns: 3 });
   area.gameAreaType = GameAreaType.Die;
   area.addCrate(new DieCrate({ stringFaces: ['a', 'b'] }));
   area.addCrate(new CounterCrate({ value: -3 }));
-  return new Game('Everything', [area]);
+  return new Game('Everything', uiTimers, [area]);
 }
 
 describe('CrateHandler saved games', () => {
@@ -82,7 +82,7 @@ describe('CrateHandler saved games', () => {
   it('deletes a design and republishes the list, also for an id it does not hold', async () => {
     const { handler } = await openHandler();
     await handler.saveGameState('Keep', -1);
-    handler.currentGame = new Game('Other');
+    handler.currentGame = new Game('Other', uiTimers);
     await handler.saveGameState('Drop', -1);
     await handler.delete(2);
     await handler.delete(99);
@@ -155,7 +155,7 @@ describe('CrateHandler saves of one design', () => {
     const { handler } = await openHandler();
     await nextTurn();
     const first = handler.saveGameState('First', -1);
-    handler.currentGame = new Game('Second');
+    handler.currentGame = new Game('Second', uiTimers);
     const second = handler.saveGameState('Second', -1);
     await Promise.all([first, second]);
     await nextTurn();
@@ -232,7 +232,7 @@ describe('CrateHandler saved-games feed', () => {
     const published: SavedGames[] = [];
     handler.savedGamesFeed.subscribe((games) => published.push(games));
     await handler.saveGameState('One', -1);
-    handler.currentGame = new Game('Two');
+    handler.currentGame = new Game('Two', uiTimers);
     await handler.saveGameState('Two', -1);
     await handler.delete(1);
     await nextTurn();

@@ -12,7 +12,7 @@ import { browserConnection } from './browserConnection';
 import type { OpenConnection } from './DatabaseConnection';
 import { DesignsInAnotherTabError } from './DesignsInAnotherTabError';
 import { GameStoreOpening } from './GameStoreOpening';
-import { fromMap, fromProto, gameToProto } from '../record/recordMapping';
+import { fromMap, fromProto, gameToProto, type RecordReading } from '../record/recordMapping';
 import { encodeTabulo } from '../record/recordMappingBytes';
 import { itemCrateFromProto, itemCrateToProto } from '../record/recordMappingItem';
 import type { ReportNonFatal } from '../record/sectionCodec';
@@ -33,7 +33,7 @@ export interface CrateHandlerOptions {
   openConnection?: OpenConnection;
   /** Whether this tab holds the database; followed by the notice that another tab has it. */
   databaseTab?: TabOwnership;
-  /** Drive the saved-games feed; the UI thread's timers unless given. */
+  /** Drive the saved-games feed and the area logs; the UI thread's timers unless given. */
   timers?: Timers;
 }
 
@@ -44,7 +44,9 @@ export interface CrateHandlerOptions {
  * `saveGameState`.
  */
 export class CrateHandler extends Observable {
-  private game = new Game('Game Design');
+  private game: Game;
+  /** Drive the logs of the games this handler makes or loads. */
+  private readonly timers: Timers;
 
   /** Attached by the view root; until then every log call is skipped. */
   logger: LevelLogger | null = null;
@@ -69,7 +71,9 @@ export class CrateHandler extends Observable {
     this.reportNonFatal = crashReporter
       ? (error) => void crashReporter.recordFrameworkError(error, error.stack ?? null)
       : (error) => console.error(error);
-    this.savedGamesFeed = new BroadcastFeed(options.timers ?? uiTimers);
+    this.timers = options.timers ?? uiTimers;
+    this.game = new Game('Game Design', this.timers);
+    this.savedGamesFeed = new BroadcastFeed(this.timers);
     this.databaseTab = options.databaseTab ?? new TabOwnership();
     this.storeOpening = new GameStoreOpening({
       gamesPath: options.gamesPath ?? SqlLite.getGamesPath,
@@ -138,11 +142,15 @@ export class CrateHandler extends Observable {
   // — the record mapping —
 
   fromMap(name: string, bytes: Uint8Array): Game {
-    return fromMap(name, bytes, this.logger, this.reportNonFatal);
+    return fromMap(name, bytes, this.reading);
   }
 
   fromProto(name: string, record: Tabulo): Game {
-    return fromProto(name, record, this.logger, this.reportNonFatal);
+    return fromProto(name, record, this.reading);
+  }
+
+  private get reading(): RecordReading {
+    return { timers: this.timers, logger: this.logger, report: this.reportNonFatal };
   }
 
   itemCrateFromProto(record: Tabulo_Crate, area: GameArea): Crate {
@@ -224,11 +232,10 @@ export class CrateHandler extends Observable {
     this.logInfo(`saved game: ${storedId} with name: ${name}`);
     // What was stored is the design without changes, even when it changed while the save ran.
     if (game === this.game) this.savedState.reset(game, bytes);
-    if (game.id === -1) game.id = storedId;
-    if (game.name !== name) {
-      game.name = name;
-      game.notifyListeners();
-    }
+    Observable.batch(() => {
+      if (game.id === -1) game.id = storedId;
+      if (game.name !== name) game.name = name;
+    });
     this.publish(new Map(this.publishedGames).set(storedId, name));
     return storedId;
   }

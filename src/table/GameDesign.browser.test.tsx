@@ -13,10 +13,11 @@ import { act, render, screen, waitFor, within } from '../test/render';
 import { centre, touchDrag, touchTap, type Point } from '../test/touch';
 import { theme } from '../ui/theme';
 import { GameDesign } from './GameDesign';
+import { uiTimers } from '../platform/timers';
 
 /** A game with no areas, as the table starts when the user has cleared it. */
 function emptyGame(): Game {
-  const game = new Game('Tiles and dice');
+  const game = new Game('Tiles and dice', uiTimers);
   game.clearGameAreas();
   return game;
 }
@@ -185,7 +186,11 @@ describe('GameDesign', () => {
   });
 
   it("adds a source's area in the middle of the visible table with Enter, and says so", async () => {
-    const game = showDesign(new Game('Scrolled', [new GameArea({ position: new Rect(0, 0, 1200, 1600) })]));
+    const game = showDesign(
+      new Game('Scrolled', uiTimers, [
+        new GameArea({ timers: uiTimers, position: new Rect(0, 0, 1200, 1600) }),
+      ]),
+    );
     table().scrollTo(300, 500);
     await waitFor(() => expect(table().scrollTop).toBe(500));
     source('Medium area').focus();
@@ -207,8 +212,12 @@ describe('GameDesign', () => {
   });
 
   it('grows the table to hold an area beyond its right and bottom edges, and scrolls to it', async () => {
-    const far = new GameArea({ title: 'Far', position: Rect.fromLTWH(900, 1500, 300, 300) });
-    const game = showDesign(new Game('Big', [far]));
+    const far = new GameArea({
+      timers: uiTimers,
+      title: 'Far',
+      position: Rect.fromLTWH(900, 1500, 300, 300),
+    });
+    const game = showDesign(new Game('Big', uiTimers, [far]));
     await waitFor(() => expect(table().scrollWidth).toBe(1200));
     expect(table().scrollHeight).toBe(1800);
     table().scrollTo(table().scrollWidth, table().scrollHeight);
@@ -229,9 +238,14 @@ describe('GameDesign', () => {
 
   it("keeps each area's card when another area is removed, drawing them in list order", async () => {
     const [first, second, third] = ['First', 'Second', 'Third'].map(
-      (title, i) => new GameArea({ title, position: Rect.fromLTWH(20 + i * 40, 20 + i * 40, 240, 240) }),
+      (title, i) =>
+        new GameArea({
+          timers: uiTimers,
+          title,
+          position: Rect.fromLTWH(20 + i * 40, 20 + i * 40, 240, 240),
+        }),
     );
-    const game = showDesign(new Game('Three', [first!, second!, third!]));
+    const game = showDesign(new Game('Three', uiTimers, [first!, second!, third!]));
     const secondCard = card('Second');
     const thirdCard = card('Third');
     // The last area lies on top where they overlap.
@@ -245,7 +259,11 @@ describe('GameDesign', () => {
   });
 
   it('switches the handles and edit mode from the panel, and keeps them when the panel is folded', async () => {
-    const game = showDesign(new Game('Modes', [new GameArea({ position: Rect.fromLTWH(20, 20, 300, 300) })]));
+    const game = showDesign(
+      new Game('Modes', uiTimers, [
+        new GameArea({ timers: uiTimers, position: Rect.fromLTWH(20, 20, 300, 300) }),
+      ]),
+    );
     const resize = source('Move and resize areas');
     const mode = source('Edit mode');
     expect(screen.queryByRole('group', { name: 'Move New Area' })).toBeNull();
@@ -273,12 +291,13 @@ describe('GameDesign', () => {
     const areas = ['North', 'South'].map(
       (title, i) =>
         new GameArea({
+          timers: uiTimers,
           title,
           position: Rect.fromLTWH(20, 20 + i * 320, 300, 300),
           children: Array.from({ length: 12 }, (_, n) => new CardCrate({ title: `${title} ${n}` })),
         }),
     );
-    showDesign(new Game('Two', areas));
+    showDesign(new Game('Two', uiTimers, areas));
     const mode = source('Edit mode');
     // The box the items scroll in, and where the card ends or its bar begins.
     const contentBottom = (name: string) =>

@@ -42,7 +42,10 @@ export function GameTable({ game, adding, maxHeight, maxWidth, panelId }: GameTa
   const addAreaAt = (at: DragPoint, size: AreaSize) => {
     const box = surface.current?.getBoundingClientRect();
     if (!box) return;
-    const area = new GameArea({ position: droppedAreaRect({ x: at.x - box.left, y: at.y - box.top }, size) });
+    const area = new GameArea({
+      position: droppedAreaRect({ x: at.x - box.left, y: at.y - box.top }, size),
+      timers: game.timers,
+    });
     game.addGameArea(area);
     announce(`${area.title} added to the table`);
   };

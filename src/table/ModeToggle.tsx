@@ -15,9 +15,7 @@ export function ModeToggle({ game }: { game: Game }) {
       label="Edit mode"
       pressed={editing}
       onToggle={() => {
-        // A plain field of the game: whoever changes it announces.
         game.editing = !game.editing;
-        game.notifyListeners();
       }}
     >
       {editing ? <PlayArrowIcon /> : <EditIcon />}

@@ -81,9 +81,3 @@ export function showAreaTable(game: Game, services: Parameters<typeof renderServ
   const inCard = (name: string) => within(card(name));
   return { ...rendered, card, placed, inCard };
 }
-
-/** Switches the table to edit mode, as its mode toggle does. */
-export function setEditing(game: Game, editing: boolean): void {
-  game.editing = editing;
-  game.notifyListeners();
-}

@@ -7,6 +7,7 @@ import { Game } from '../model/Game';
 import { GameArea } from '../model/area/GameArea';
 import { GameAreaType } from '../model/area/GameAreaType';
 import { Rect } from '../model/area/Rect';
+import { uiTimers } from '../platform/timers';
 
 const SUITS = [0xeaaa, 0xe9fa, 0xe994, 0xe96a];
 const RANKS = ['A', '2', '3', '4', '5', '6', '7', '8', '9', '10', 'J', 'Q', 'K'];
@@ -24,16 +25,23 @@ function threeSectionCard(title: string, icon: number, text: string): CardCrate 
 
 /** A standard 52-card deck in one deck area. */
 export function standardDeckDesign(): Game {
-  const deck = new GameArea({ title: 'Deck', rows: 4, columns: 13, position: Rect.fromLTWH(0, 0, 400, 300) });
+  const deck = new GameArea({
+    timers: uiTimers,
+    title: 'Deck',
+    rows: 4,
+    columns: 13,
+    position: Rect.fromLTWH(0, 0, 400, 300),
+  });
   deck.gameAreaType = GameAreaType.Deck;
   SUITS.forEach((suit) => RANKS.forEach((rank) => deck.addCrate(threeSectionCard(rank, suit, rank))));
-  return new Game('Standard deck', [deck]);
+  return new Game('Standard deck', uiTimers, [deck]);
 }
 
 /** 20 areas of 100 cards, each card with three sections. */
 export function largeDesign(areas = 20, itemsPerArea = 100): Game {
   const gameAreas = Array.from({ length: areas }, (_, a) => {
     const area = new GameArea({
+      timers: uiTimers,
       title: `Area ${a + 1}`,
       rows: 10,
       columns: 10,
@@ -44,12 +52,12 @@ export function largeDesign(areas = 20, itemsPerArea = 100): Game {
     }
     return area;
   });
-  return new Game('Large design', gameAreas);
+  return new Game('Large design', uiTimers, gameAreas);
 }
 
 /** An area of `items` three-section cards, four to a row. */
 export function cardArea(items: number, title = 'Cards'): GameArea {
-  const area = new GameArea({ title });
+  const area = new GameArea({ timers: uiTimers, title });
   for (let i = 0; i < items; i++) area.addCrate(threeSectionCard(RANKS[i % 13]!, SUITS[i % 4]!, `${i + 1}`));
   return area;
 }
@@ -73,7 +81,7 @@ function areaRows(name: string, { areas, itemsPerArea, columns, width, height, g
     area.position = Rect.fromLTWH(column * (width + gap), row * (height + gap), width, height);
     return area;
   });
-  const game = new Game(name, gameAreas);
+  const game = new Game(name, uiTimers, gameAreas);
   game.resizing = true;
   return game;
 }
@@ -108,7 +116,7 @@ export function crowdedTableDesign(): Game {
  */
 export function phoneAreaDesign(area: GameArea): Game {
   area.position = Rect.fromLTWH(16, 16, 358, 400);
-  const game = new Game('One area', [area]);
+  const game = new Game('One area', uiTimers, [area]);
   game.editing = true;
   return game;
 }
@@ -121,6 +129,7 @@ export function editListArea(items = 300): GameArea {
     (i: number) => new CounterCrate({ title: `Counter ${i}`, value: i }),
   ];
   return new GameArea({
+    timers: uiTimers,
     title: 'Items',
     children: Array.from({ length: items }, (_, i) => makers[i % makers.length]!(i)),
   });

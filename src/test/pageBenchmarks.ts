@@ -3,6 +3,7 @@ import { fromMap, gameToProto } from '../record/recordMapping';
 import { encodeTabulo } from '../record/recordMappingBytes';
 import type { Game } from '../model/Game';
 import { largeDesign, standardDeckDesign } from './benchmarkDesigns';
+import { uiTimers } from '../platform/timers';
 
 export interface BenchmarkFigure {
   name: string;
@@ -58,7 +59,11 @@ export async function runPageBenchmarks(handler: CrateHandler, runs = 15): Promi
     add(
       'encode + decode',
       await measure(runs, () => {
-        fromMap(game.name, encodeTabulo(gameToProto(game, ignore)), null, ignore);
+        fromMap(game.name, encodeTabulo(gameToProto(game, ignore)), {
+          timers: uiTimers,
+          logger: null,
+          report: ignore,
+        });
       }),
     );
     add(
@@ -71,7 +76,7 @@ export async function runPageBenchmarks(handler: CrateHandler, runs = 15): Promi
     add(
       'decode',
       await measure(runs, () => {
-        fromMap(game.name, data, null, ignore);
+        fromMap(game.name, data, { timers: uiTimers, logger: null, report: ignore });
       }),
       true,
     );

@@ -5,7 +5,7 @@ import { userEvent } from 'vitest/browser';
 import { GameArea } from '../../model/area/GameArea';
 import { Provide } from '../../platform/lookup';
 import { ScriptedRandom } from '../../platform/random';
-import { ManualTimers } from '../../platform/timers';
+import { uiTimers, ManualTimers } from '../../platform/timers';
 import { holdAnimations } from '../../test/animationClock';
 import { touchHold, touchTap } from '../../test/touch';
 import { DieCrate } from '../../model/item/DieCrate';
@@ -17,7 +17,7 @@ import { DieDisplay } from './DieDisplay';
  */
 function showDice(dice: DieCrate[], { detailed = false, width = 150, height = 150 } = {}) {
   const timers = new ManualTimers();
-  const area = new GameArea({ children: dice });
+  const area = new GameArea({ timers: uiTimers, children: dice });
   const renders = dice.map(() => 0);
   render(
     <Provide value={area}>

@@ -8,10 +8,11 @@ import { StackNavigator } from '../../platform/navigator/Navigator';
 import { touchTap } from '../../test/touch';
 import { theme } from '../../ui/theme';
 import { CrateEditRender } from './CrateEditRender';
+import { uiTimers } from '../../platform/timers';
 
 describe('CrateEditRender', () => {
   it('stands its item in no area: a die tapped there rolls but writes to no log, even opened from an area', async () => {
-    const area = new GameArea();
+    const area = new GameArea({ timers: uiTimers });
     const die = new DieCrate({ title: 'd6' });
     const routes = { '/': () => <CrateEditRender crate={die} form={null} /> };
     render(

@@ -5,10 +5,12 @@ import { renderAppPage, settled } from '../../test/editScreen';
 import { screen, within } from '../../test/render';
 import { touchTap } from '../../test/touch';
 import { CrateItemsList } from './CrateItemsList';
+import { uiTimers } from '../../platform/timers';
 
 /** `count` cards in a list 400 pixels high; the list shows the last one first. */
 function showCards(count: number) {
   const area = new GameArea({
+    timers: uiTimers,
     children: Array.from({ length: count }, (_, index) => new CardCrate({ title: `Card ${index}` })),
   });
   renderAppPage(

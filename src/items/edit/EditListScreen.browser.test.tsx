@@ -23,7 +23,7 @@ function showList(...items: Crate[]) {
 
 /** The list with its gestures on `timers`. */
 function showListOn(timers: Timers, ...items: Crate[]) {
-  const area = new GameArea({ children: items });
+  const area = new GameArea({ timers: uiTimers, children: items });
   const shown = renderAppPage(
     <PlainPage title="">
       <Provide value={area}>

@@ -5,11 +5,12 @@ import { CounterCrate } from '../../model/item/CounterCrate';
 import type { Crate } from '../../model/item/Crate';
 import { DieCrate } from '../../model/item/DieCrate';
 import { addNewCrate, applyCrateListSelection, CrateListSelection, listedCrates } from './crateListActions';
+import { uiTimers } from '../../platform/timers';
 
 const titles = (items: readonly Crate[]) => items.map((item) => item.title);
 
 function areaOf(...items: Crate[]) {
-  const area = new GameArea({ children: items });
+  const area = new GameArea({ timers: uiTimers, children: items });
   let announcements = 0;
   area.addListener(() => announcements++);
   return { area, announcements: () => announcements };

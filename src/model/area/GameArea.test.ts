@@ -3,7 +3,7 @@ import { CardCrate } from '../item/CardCrate';
 import { CounterCrate } from '../item/CounterCrate';
 import { defaultItem } from '../item/defaultItem';
 import { DieLog } from './Log';
-import { ManualTimers } from '../../platform/timers';
+import { uiTimers, ManualTimers } from '../../platform/timers';
 import { GameArea } from './GameArea';
 import { GameAreaMode } from './GameAreaMode';
 import { GameAreaType } from './GameAreaType';
@@ -25,7 +25,7 @@ function placed(positionIndex: number, title = `at ${positionIndex}`): CardCrate
 
 describe('GameArea construction', () => {
   it('starts with the defaults', () => {
-    const area = new GameArea();
+    const area = new GameArea({ timers: uiTimers });
     expect(area).toMatchObject({
       title: 'New Area',
       rows: 4,
@@ -46,12 +46,12 @@ describe('GameArea construction', () => {
     [-3, 1, 1, 1],
     [10000, 7, 10000, 7],
   ])('holds rows %d and columns %d within 1 to 10000', (rows, columns, heldRows, heldColumns) => {
-    const area = new GameArea({ rows, columns });
+    const area = new GameArea({ timers: uiTimers, rows, columns });
     expect([area.rows, area.columns]).toEqual([heldRows, heldColumns]);
   });
 
   it('stores what the setters are given unclamped, and announces', () => {
-    const area = new GameArea();
+    const area = new GameArea({ timers: uiTimers });
     const announcements = countAnnouncements(area);
     area.rows = 0;
     area.columns = 20000;
@@ -59,16 +59,49 @@ describe('GameArea construction', () => {
     expect(announcements()).toBe(2);
   });
 
-  it('uses the given list itself', () => {
+  it.each<[string, (area: GameArea) => void]>([
+    ['title', (area) => (area.title = 'Dice')],
+    ['childAspectRatio', (area) => (area.childAspectRatio = 1)],
+    ['position', (area) => (area.position = Rect.fromLTWH(1, 2, 3, 4))],
+    ['detailMode', (area) => (area.detailMode = true)],
+    ['gameAreaType', (area) => (area.gameAreaType = GameAreaType.Die)],
+    // Every view of the area (its table card and its full-size page) shows the roll mode.
+    ['rollMode', (area) => (area.rollMode = RollMode.Selected)],
+  ])('announces a new %s once', (_field, change) => {
+    const area = new GameArea({ timers: uiTimers });
+    const announcements = countAnnouncements(area);
+    change(area);
+    expect(announcements()).toBe(1);
+  });
+
+  it('keeps a list of its own: changing the given one later changes nothing', () => {
     const children = [new CardCrate()];
-    expect(new GameArea({ children }).children).toBe(children);
+    const area = new GameArea({ timers: uiTimers, children });
+    children.push(new CardCrate());
+    expect(area.children).toHaveLength(1);
   });
 });
+
+/**
+ * Never run: the area's list is read-only outside the area, so the type checker refuses each of
+ * these lines, and `npm run check` fails the day one of them is let through.
+ */
+function changesFromOutside(area: GameArea): void {
+  // @ts-expect-error the list is read-only outside the area
+  area.children.push(new CardCrate());
+  // @ts-expect-error the list is read-only outside the area
+  area.children.splice(0, 1);
+  // @ts-expect-error the list is read-only outside the area
+  area.expandedChildren.length = 0;
+  // @ts-expect-error the item's markers change only through its own operations
+  area.children[0]?.tags.add('deck');
+}
+void changesFromOutside;
 
 describe('GameArea items', () => {
   it('adds, inserts and removes, announcing each change', () => {
     const [a, b, c] = [new CardCrate({ title: 'a' }), new CardCrate({ title: 'b' }), new CounterCrate()];
-    const area = new GameArea();
+    const area = new GameArea({ timers: uiTimers });
     const announcements = countAnnouncements(area);
     area.addCrate(a);
     area.addCrate(c);
@@ -80,16 +113,32 @@ describe('GameArea items', () => {
     expect(announcements()).toBe(5);
   });
 
+  it('places an item it holds, or adds one it does not, announcing once each', () => {
+    const held = placed(2, 'held');
+    const area = new GameArea({ timers: uiTimers, children: [held] });
+    const newcomer = new CardCrate({ title: 'new' });
+    const announcements = countAnnouncements(area);
+    let itemAnnouncements = 0;
+    held.addListener(() => itemAnnouncements++);
+    area.placeCrate(held, 5);
+    area.placeCrate(newcomer, 7);
+    expect(area.children.map((item) => [item.title, item.positionIndex])).toEqual([
+      ['held', 5],
+      ['new', 7],
+    ]);
+    expect([announcements(), itemAnnouncements]).toEqual([2, 1]);
+  });
+
   it.each([0, 1, 2])('inserts at %d of two, the length appending', (index) => {
     const [a, b, c] = [new CardCrate({ title: 'a' }), new CardCrate({ title: 'b' }), new CounterCrate()];
-    const area = new GameArea({ children: [a, b] });
+    const area = new GameArea({ timers: uiTimers, children: [a, b] });
     area.insertCrate(index, c);
     expect(area.children.indexOf(c)).toBe(index);
     expect(area.children.filter((child) => child !== c)).toEqual([a, b]);
   });
 
   it.each([-1, 3, 99, 0.5, NaN])('refuses to insert at %d of two', (index) => {
-    const area = new GameArea({ children: [new CardCrate(), new CardCrate()] });
+    const area = new GameArea({ timers: uiTimers, children: [new CardCrate(), new CardCrate()] });
     const announcements = countAnnouncements(area);
     expect(() => area.insertCrate(index, new CounterCrate())).toThrow(
       new RangeError(`No place at index ${index}; the area holds 2`),
@@ -99,23 +148,23 @@ describe('GameArea items', () => {
   });
 
   it.each([2, -1])('refuses to remove the item at %d of two', (index) => {
-    const area = new GameArea({ children: [new CardCrate(), new CardCrate()] });
+    const area = new GameArea({ timers: uiTimers, children: [new CardCrate(), new CardCrate()] });
     expect(() => area.removeCrateAt(index)).toThrow(RangeError);
     expect(area.children).toHaveLength(2);
   });
 
   it('lists unplaced items in list order', () => {
     const [a, b, c] = [placed(-1, 'a'), placed(2, 'b'), placed(-1, 'c')];
-    expect(new GameArea({ children: [a, b, c] }).unorderedChildren).toEqual([a, c]);
+    expect(new GameArea({ timers: uiTimers, children: [a, b, c] }).unorderedChildren).toEqual([a, c]);
   });
 
   it('finds the first item in a cell', () => {
     const [a, b] = [placed(3, 'a'), placed(3, 'b')];
-    expect(new GameArea({ children: [placed(1), a, b] }).findChild(3, defaultItem)).toBe(a);
+    expect(new GameArea({ timers: uiTimers, children: [placed(1), a, b] }).findChild(3, defaultItem)).toBe(a);
   });
 
   it('answers an empty cell with a fresh default card it does not add', () => {
-    const area = new GameArea({ children: [placed(1)] });
+    const area = new GameArea({ timers: uiTimers, children: [placed(1)] });
     const found = area.findChild(5, defaultItem);
     expect(found).toBeInstanceOf(CardCrate);
     expect(found.positionIndex).toBe(-1);
@@ -126,7 +175,13 @@ describe('GameArea items', () => {
 
 describe('GameArea.copyWith', () => {
   function source() {
-    const area = new GameArea({ title: 'Deck', rows: 2, columns: 3, position: new Rect(1, 2, 3, 4) });
+    const area = new GameArea({
+      timers: uiTimers,
+      title: 'Deck',
+      rows: 2,
+      columns: 3,
+      position: new Rect(1, 2, 3, 4),
+    });
     area.childAspectRatio = 1.5;
     area.gameAreaType = GameAreaType.Deck;
     area.detailMode = true;

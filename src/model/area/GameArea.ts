@@ -16,10 +16,10 @@ export interface GameAreaOptions {
   columns?: number;
   position?: Rect;
   childAspectRatio?: number;
-  /** Used as the area's own list, not copied. */
-  children?: Crate[];
-  /** Drive the log's merge timer; `GameAreaLogger.defaultTimers` unless given. */
-  timers?: Timers;
+  /** The area's first items, in order; the area keeps its own list. */
+  children?: Iterable<Crate>;
+  /** Drive the log's merge timer. */
+  timers: Timers;
 }
 
 const MIN_CELLS = 1;
@@ -31,16 +31,11 @@ const clampCells = (count: number) => Math.min(MAX_CELLS, Math.max(MIN_CELLS, co
 
 /** A rectangular region of the game table holding items in a grid of rows and columns. */
 export class GameArea extends Observable {
-  /**
-   * The area's items. Handed out as a changeable list: code that changes it announces
-   * on the area afterwards.
-   */
-  readonly children: Crate[];
   readonly logger: GameAreaLogger;
-  /** Written directly by the roll menu; changing it announces nothing. */
-  rollMode = RollMode.All;
 
-  private readonly _timers: Timers | undefined;
+  private readonly _children: Crate[];
+  private readonly _timers: Timers;
+  private _rollMode = RollMode.All;
   private _title: string;
   private _rows: number;
   private _columns: number;
@@ -57,14 +52,14 @@ export class GameArea extends Observable {
     childAspectRatio = 2 / 3,
     children = [],
     timers,
-  }: GameAreaOptions = {}) {
+  }: GameAreaOptions) {
     super();
     this._title = title;
     this._rows = clampCells(rows);
     this._columns = clampCells(columns);
     this._position = position;
     this._childAspectRatio = childAspectRatio;
-    this.children = children;
+    this._children = [...children];
     this._timers = timers;
     this.logger = new GameAreaLogger(timers);
   }
@@ -140,6 +135,21 @@ export class GameArea extends Observable {
     this.notifyListeners();
   }
 
+  /** Which dice a roll of the whole area rolls. */
+  get rollMode(): RollMode {
+    return this._rollMode;
+  }
+
+  set rollMode(mode: RollMode) {
+    this._rollMode = mode;
+    this.notifyListeners();
+  }
+
+  /** The area's items, in list order; changed only through the operations below. */
+  get children(): ReadonlyArray<Crate> {
+    return this._children;
+  }
+
   /** The number of grid cells. */
   get indexLength(): number {
     return this._rows * this._columns;
@@ -147,40 +157,53 @@ export class GameArea extends Observable {
 
   /** The items not placed in a grid cell, in list order. */
   get unorderedChildren(): ReadonlyArray<Crate> {
-    return this.children.filter((child) => child.positionIndex === -1);
+    return this._children.filter((child) => child.positionIndex === -1);
   }
 
   /** Every item once, in list order. */
   get expandedChildren(): ReadonlyArray<Crate> {
-    return this.children;
+    return this._children;
   }
 
   addCrate(crate: Crate): void {
-    this.children.push(crate);
+    this._children.push(crate);
     this.notifyListeners();
   }
 
   /** Inserts before the item at `index`; the list's length appends. */
   insertCrate(index: number, crate: Crate): void {
-    if (!Number.isInteger(index) || index < 0 || index > this.children.length) {
-      throw new RangeError(`No place at index ${index}; the area holds ${this.children.length}`);
+    if (!Number.isInteger(index) || index < 0 || index > this._children.length) {
+      throw new RangeError(`No place at index ${index}; the area holds ${this._children.length}`);
     }
-    this.children.splice(index, 0, crate);
+    this._children.splice(index, 0, crate);
     this.notifyListeners();
   }
 
   removeCrate(crate: Crate): void {
-    const index = this.children.indexOf(crate);
-    if (index >= 0) this.children.splice(index, 1);
+    const index = this._children.indexOf(crate);
+    if (index >= 0) this._children.splice(index, 1);
     this.notifyListeners();
   }
 
   removeCrateAt(index: number): Crate {
-    const removed = Number.isInteger(index) && index >= 0 ? this.children[index] : undefined;
-    if (!removed) throw new RangeError(`No item at index ${index}; the area holds ${this.children.length}`);
-    this.children.splice(index, 1);
+    const removed = Number.isInteger(index) && index >= 0 ? this._children[index] : undefined;
+    if (!removed) throw new RangeError(`No item at index ${index}; the area holds ${this._children.length}`);
+    this._children.splice(index, 1);
     this.notifyListeners();
     return removed;
+  }
+
+  /**
+   * Puts `crate` on grid cell `positionIndex` (-1 takes it off the grid), adding it to the end of
+   * the list when the area does not hold it yet; the item and the area announce once each. A
+   * piece standing on that cell stays: a capture removes it first.
+   */
+  placeCrate(crate: Crate, positionIndex: number): void {
+    Observable.batch(() => {
+      crate.positionIndex = positionIndex;
+      if (!this._children.includes(crate)) this._children.push(crate);
+      this.notifyListeners();
+    });
   }
 
   /**
@@ -188,7 +211,7 @@ export class GameArea extends Observable {
    * added), which callers take from the item kinds table (`defaultItem`, a card).
    */
   findChild(index: number, makeDefault: () => Crate): Crate {
-    return this.children.find((child) => child.positionIndex === index) ?? makeDefault();
+    return this._children.find((child) => child.positionIndex === index) ?? makeDefault();
   }
 
   /**

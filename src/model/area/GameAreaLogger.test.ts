@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { materialIcon, MaterialIcons } from '../icon/IconGlyph';
 import { DieLog } from './Log';
-import { ManualTimers } from '../../platform/timers';
+import { uiTimers, ManualTimers } from '../../platform/timers';
 import { GameArea } from './GameArea';
 import { GameAreaLogger } from './GameAreaLogger';
 import { RollMode } from './RollMode';
@@ -110,7 +110,7 @@ describe('GameAreaLogger icons', () => {
     [RollMode.Unselected, MaterialIcons.check_box_outline_blank],
   ])('takes the roll mode %s in force when the entry is made', (mode, codePoint) => {
     const { timers, logger } = setUp();
-    const area = new GameArea();
+    const area = new GameArea({ timers: uiTimers });
     logger.addLog(new DieLog('1'), area);
     area.rollMode = mode;
     timers.advance(25);
@@ -119,7 +119,7 @@ describe('GameAreaLogger icons', () => {
 
   it('keeps the icons of entries already made', () => {
     const { timers, logger } = setUp();
-    const area = new GameArea();
+    const area = new GameArea({ timers: uiTimers });
     logger.addLog(new DieLog('1'), area);
     timers.advance(25);
     area.rollMode = RollMode.Selected;
@@ -128,7 +128,7 @@ describe('GameAreaLogger icons', () => {
 
   it.each([
     ['no area is named', [undefined]],
-    ['only an earlier message of the burst named one', [new GameArea(), undefined]],
+    ['only an earlier message of the burst named one', [new GameArea({ timers: uiTimers }), undefined]],
   ])('gives no icon when %s', (_name, areas) => {
     const { timers, logger } = setUp();
     for (const area of areas) logger.addLog(new DieLog('1'), area);

@@ -14,26 +14,14 @@ export interface LogSource {
  */
 export class GameAreaLogger extends Observable {
   static readonly mergeWindowMilliseconds = 25;
-  /**
-   * The merge timer of logs made without timers of their own. The model starts no timers of
-   * its own: start-up sets the platform's here, and tests set theirs.
-   */
-  static defaultTimers: Timers | null = null;
 
-  private readonly _timers: Timers | undefined;
   private _logs: Log[] = [];
   private _pending: Log[] = [];
   private _timer: TimerHandle | null = null;
 
-  constructor(timers?: Timers) {
+  /** `timers` drive the merge window: the model starts no timer of its own. */
+  constructor(private readonly timers: Timers) {
     super();
-    this._timers = timers;
-  }
-
-  private get timers(): Timers {
-    const timers = this._timers ?? GameAreaLogger.defaultTimers;
-    if (!timers) throw new Error('The area log has no timers: set GameAreaLogger.defaultTimers at start-up');
-    return timers;
   }
 
   /** The entries, oldest first; a new list after every change, so a view can compare by identity. */
@@ -48,11 +36,12 @@ export class GameAreaLogger extends Observable {
 
   /** Receives one message; `source` names where it came from and so gives the entry its icon. */
   addLog(log: Log, source?: LogSource): void {
-    const timers = this.timers;
     this._pending.push(log);
     this._timer?.cancel();
     const merged = this._pending.map((pending) => pending.message).join(', ');
-    this._timer = timers.start(GameAreaLogger.mergeWindowMilliseconds, () => this.makeEntry(merged, source));
+    this._timer = this.timers.start(GameAreaLogger.mergeWindowMilliseconds, () =>
+      this.makeEntry(merged, source),
+    );
   }
 
   /** Removes the entries; pending messages still become an entry, numbered afresh. */

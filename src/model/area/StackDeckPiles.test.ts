@@ -4,12 +4,13 @@ import type { Crate } from '../item/Crate';
 import { ScriptedRandom, SeededRandom, type RandomSource } from '../../platform/random';
 import { GameArea } from './GameArea';
 import { StackDeckPiles } from './StackDeckPiles';
+import { uiTimers } from '../../platform/timers';
 
 const titles = (items: readonly Crate[]) => items.map((item) => item.title);
 
 function stack(names: string[], random: RandomSource = new SeededRandom(11)) {
   const cards = names.map((title) => new CardCrate({ title }));
-  const area = new GameArea({ children: cards });
+  const area = new GameArea({ timers: uiTimers, children: cards });
   let announced = 0;
   area.addListener(() => announced++);
   return { cards, area, piles: new StackDeckPiles(area, random), announced: () => announced };

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CardCrate } from '../item/CardCrate';
 import { GameArea } from './GameArea';
 import { sameBoardPieces, separateChildren } from './separateChildren';
+import { uiTimers } from '../../platform/timers';
 
 function card(title: string, positionIndex: number): CardCrate {
   const item = new CardCrate({ title });
@@ -18,6 +19,7 @@ describe('separateChildren', () => {
     const negative = card('negative', -2);
     const corner = card('corner', 8);
     const area = new GameArea({
+      timers: uiTimers,
       rows: 3,
       columns: 3,
       children: [first, spare, second, beyond, negative, corner],
@@ -32,7 +34,12 @@ describe('separateChildren', () => {
   });
 
   it('tells when an area still gives the same pieces', () => {
-    const area = new GameArea({ rows: 2, columns: 2, children: [card('a', 0), card('b', -1)] });
+    const area = new GameArea({
+      timers: uiTimers,
+      rows: 2,
+      columns: 2,
+      children: [card('a', 0), card('b', -1)],
+    });
     const before = separateChildren(area);
     expect(sameBoardPieces(before, separateChildren(area))).toBe(true);
     area.children[0]!.positionIndex = 3;

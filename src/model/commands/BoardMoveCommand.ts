@@ -1,5 +1,6 @@
 import type { BoardData } from '../area/BoardData';
 import type { GameArea } from '../area/GameArea';
+import { Observable } from '../../base/Observable';
 import { Log } from '../area/Log';
 import { movedText, undidText } from '../area/moveText';
 import type { Crate } from '../item/Crate';
@@ -16,7 +17,8 @@ interface ItemChange {
 /**
  * Keeps an area's items in step with the moves of one board view: a move writes the piece's new
  * spot into its item, takes a captured item out of the area and logs a line; undo reverts all
- * of that. Each move announces on the area, so every other view of it sees the new places.
+ * of that. Each move announces on the area, so every other view of it sees the new places; a move
+ * and its capture announce as one step.
  */
 export class BoardMoveCommand {
   private readonly changes = new WeakMap<BoardData<Crate>, ItemChange>();
@@ -34,28 +36,25 @@ export class BoardMoveCommand {
     const source = move.sourceIndex;
     // Straight to the log: a move names no area, so its entry has no roll icon.
     area.logger.addLog(new Log(movedText(move, area.columns)));
-    let captured: Crate | null = null;
-    let capturedAt = -1;
-    if (target >= 0) {
-      const standing = area.findChild(target, this.makeDefault);
-      capturedAt = area.children.indexOf(standing);
-      if (capturedAt >= 0) captured = standing;
-      // Announces even when nothing stood there.
-      area.removeCrate(standing);
-    }
-    let moved: Crate | null = null;
-    if (source >= 0) {
-      moved = area.children.find((item) => item.positionIndex === source) ?? null;
-      if (moved) moved.positionIndex = target;
-      // Once more, now that the item stands on its new spot: views that read the items at the
-      // first announcement saw it still on the old one.
+    Observable.batch(() => {
+      let captured: Crate | null = null;
+      let capturedAt = -1;
+      if (target >= 0) {
+        const standing = area.findChild(target, this.makeDefault);
+        capturedAt = area.children.indexOf(standing);
+        if (capturedAt >= 0) {
+          captured = standing;
+          area.removeCrateAt(capturedAt);
+        }
+      }
+      let moved: Crate | null = null;
+      if (source >= 0) moved = area.children.find((item) => item.positionIndex === source) ?? null;
+      else if (move.child) moved = move.child;
+      if (moved) area.placeCrate(moved, target);
+      // Announced even when nothing stood there or moved: the board redraws from the area.
       area.notifyListeners();
-    } else if (move.child) {
-      moved = move.child;
-      moved.positionIndex = target;
-      area.addCrate(moved);
-    }
-    this.changes.set(move, { moved, captured, capturedAt });
+      this.changes.set(move, { moved, captured, capturedAt });
+    });
   }
 
   /** Takes back a move this command made: the piece goes back, a captured one returns. */
@@ -66,17 +65,18 @@ export class BoardMoveCommand {
     const area = this.area;
     area.logger.addLog(new Log(undidText(move, area.columns)));
     const { moved, captured, capturedAt } = change;
-    if (moved && move.sourceIndex >= 0) {
-      moved.positionIndex = move.sourceIndex;
-    } else if (moved) {
-      const at = area.children.indexOf(moved);
-      if (at >= 0) area.children.splice(at, 1);
-      moved.positionIndex = -1;
-    }
-    if (captured && !area.children.includes(captured)) {
-      // Back where it was in the list, so the area's order (and who wins a shared spot) holds.
-      area.children.splice(Math.min(capturedAt, area.children.length), 0, captured);
-    }
-    area.notifyListeners();
+    Observable.batch(() => {
+      if (moved && move.sourceIndex >= 0) {
+        moved.positionIndex = move.sourceIndex;
+      } else if (moved) {
+        area.removeCrate(moved);
+        moved.positionIndex = -1;
+      }
+      if (captured && !area.children.includes(captured)) {
+        // Back where it was in the list, so the area's order (and who wins a shared spot) holds.
+        area.insertCrate(Math.min(capturedAt, area.children.length), captured);
+      }
+      area.notifyListeners();
+    });
   }
 }

@@ -5,18 +5,19 @@ import { CardCrate } from '../item/CardCrate';
 import type { Crate } from '../item/Crate';
 import { ScriptedRandom, SeededRandom } from '../../platform/random';
 import { DeckCommand } from './DeckCommand';
+import { uiTimers } from '../../platform/timers';
 
 const { Deck, Hand, Discard } = VisibleDeckArea;
 
 function card(title: string, ...tags: string[]): CardCrate {
   const made = new CardCrate({ title });
-  for (const tag of tags) made.tags.add(tag);
+  for (const tag of tags) made.tag = tag;
   return made;
 }
 
 /** An area of cards, with a count of the announcements of the area and of each card. */
 function deckArea(cards: Crate[]) {
-  const area = new GameArea({ title: 'Fight', children: cards });
+  const area = new GameArea({ timers: uiTimers, title: 'Fight', children: cards });
   const announced = { area: 0, items: 0 };
   area.addListener(() => announced.area++);
   for (const each of cards) each.addListener(() => announced.items++);
@@ -47,8 +48,8 @@ describe('DeckCommand', () => {
     expect(titles(pileItems(area.expandedChildren, Hand))).toEqual(['c']);
     expect(titles(pileItems(area.expandedChildren, Deck))).toEqual(['a', 'd']);
     expect([...cards[2]!.tags]).toEqual(['play']);
-    // One announcement on the area for the views; the card's own view has nothing new to draw.
-    expect(announced).toEqual({ area: 1, items: 0 });
+    // One step: one announcement on the area for the piles, one on the card that moved.
+    expect(announced).toEqual({ area: 1, items: 1 });
     expect(area.expandedChildren).toEqual(cards);
   });
 

@@ -1,3 +1,4 @@
+import { Observable } from '../../base/Observable';
 import type { GameArea } from '../area/GameArea';
 import type { Crate } from '../item/Crate';
 import { pileItems, VisibleDeckArea, VisibleDeckAreaValues } from '../area/VisibleDeckArea';
@@ -7,19 +8,21 @@ const tagOf = VisibleDeckAreaValues.value;
 
 /**
  * The play actions of a deck area. The piles are tags on the items; the area's list and its
- * order never change. An action that moves anything announces once on the area, so every view
- * of it shows the new piles; the items themselves announce nothing.
+ * order never change. An action that moves anything is one step: the area announces once, so
+ * every view of it shows the new piles, and each moved item once.
  */
 export class DeckCommand {
   constructor(private readonly random: RandomSource) {}
 
   /**
    * Gives every item without any tag the deck's tag, through the item's setter (so each of them
-   * announces). Items added since the last build become deck items this way.
+   * announces, once the whole walk is done). Items added since the last build become deck items this way.
    */
   static joinDeck(area: GameArea): void {
-    for (const item of area.expandedChildren)
-      if (item.tags.size === 0) item.tag = tagOf(VisibleDeckArea.Deck);
+    Observable.batch(() => {
+      for (const item of area.expandedChildren)
+        if (item.tags.size === 0) item.tag = tagOf(VisibleDeckArea.Deck);
+    });
   }
 
   /** Moves one deck item, chosen at random, into the hand; null, changing nothing, when the deck is empty. */
@@ -27,8 +30,7 @@ export class DeckCommand {
     const deck = pileItems(area.expandedChildren, VisibleDeckArea.Deck);
     if (deck.length === 0) return null;
     const drawn = deck[this.random.nextInt(deck.length)]!;
-    move([drawn], VisibleDeckArea.Deck, VisibleDeckArea.Hand);
-    area.notifyListeners();
+    move(area, [drawn], VisibleDeckArea.Deck, VisibleDeckArea.Hand);
     return drawn;
   }
 
@@ -46,14 +48,16 @@ export class DeckCommand {
 function moveAll(area: GameArea, from: VisibleDeckArea, to: VisibleDeckArea): number {
   const moving = pileItems(area.expandedChildren, from);
   if (moving.length === 0) return 0;
-  move(moving.reverse(), from, to);
-  area.notifyListeners();
+  move(area, moving.reverse(), from, to);
   return moving.length;
 }
 
-function move(items: readonly Crate[], from: VisibleDeckArea, to: VisibleDeckArea): void {
-  for (const item of items) {
-    item.tags.add(tagOf(to));
-    item.tags.delete(tagOf(from));
-  }
+function move(area: GameArea, items: readonly Crate[], from: VisibleDeckArea, to: VisibleDeckArea): void {
+  Observable.batch(() => {
+    for (const item of items) {
+      item.tag = tagOf(to);
+      item.untag(tagOf(from));
+    }
+    area.notifyListeners();
+  });
 }

@@ -5,6 +5,7 @@ import { ScriptedRandom } from '../../platform/random';
 import { itemSnapshot } from '../../test/fixtures/gameSnapshot';
 import { goldCounter, knightCard, lettersDie } from '../../test/fixtures/sampleGame';
 import type { Crate } from './Crate';
+import { CardCrate } from './CardCrate';
 import { DieCrate } from './DieCrate';
 
 function markAsPlayed<T extends Crate>(item: T): T {
@@ -12,6 +13,18 @@ function markAsPlayed<T extends Crate>(item: T): T {
   item.selected = true;
   return item;
 }
+
+describe('tags', () => {
+  it('adds and takes out markers, announcing only a change', () => {
+    const card = new CardCrate();
+    let announcements = 0;
+    card.addListener(() => announcements++);
+    card.tag = 'deck';
+    card.untag('deck');
+    card.untag('deck');
+    expect([[...card.tags], announcements]).toEqual([[], 2]);
+  });
+});
 
 describe('copy', () => {
   it.each([

@@ -4,9 +4,7 @@ import { Observable } from '../../base/Observable';
 export abstract class Crate extends Observable {
   static readonly defaultBackgroundColor = 0xff58abf6;
 
-  /** Free markers; the deck area writes an item's pile here and may remove one directly. */
-  readonly tags = new Set<string>();
-
+  private readonly _tags = new Set<string>();
   private _title: string;
   private _selected = false;
   private _positionIndex = -1;
@@ -49,10 +47,20 @@ export abstract class Crate extends Observable {
     this.notifyListeners();
   }
 
+  /** Free markers: the deck area writes here which pile the item lies in. */
+  get tags(): ReadonlySet<string> {
+    return this._tags;
+  }
+
   /** Adds one marker to `tags`. */
   set tag(tag: string) {
-    this.tags.add(tag);
+    this._tags.add(tag);
     this.notifyListeners();
+  }
+
+  /** Takes one marker out of `tags`. */
+  untag(tag: string): void {
+    if (this._tags.delete(tag)) this.notifyListeners();
   }
 
   /** Grid cell of the item in its area; -1 while it is not placed. */

@@ -7,6 +7,7 @@ import { LudoryGlyph } from '../icon/ludoryGlyphs';
 import { CardCrate } from '../item/CardCrate';
 import { IconDataSection, StringSection } from '../section/CrateSection';
 import { TemplateColor } from './templateColors';
+import type { Timers } from '../../platform/timers';
 
 const FIGHT_CARDS = 3;
 
@@ -34,10 +35,10 @@ function healCard(): CardCrate {
 
 /** The fight example: a deck of three fight cards and one heal card. */
 export class BoardGameTemplate extends Game {
-  constructor() {
-    super('Board Game');
+  constructor(timers: Timers) {
+    super('Board Game', timers);
     this.clearGameAreas();
-    const area = new GameArea({ title: 'Deck' });
+    const area = new GameArea({ title: 'Deck', timers });
     area.gameAreaType = GameAreaType.Deck;
     area.detailMode = true;
     for (let card = 0; card < FIGHT_CARDS; card++) area.addCrate(fightCard());

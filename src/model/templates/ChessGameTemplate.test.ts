@@ -5,6 +5,7 @@ import type { CardCrate } from '../item/CardCrate';
 import { SeededRandom } from '../../platform/random';
 import { ChessGameTemplate } from './ChessGameTemplate';
 import { FlipChessGameTemplate } from './FlipChessGameTemplate';
+import { uiTimers } from '../../platform/timers';
 
 const BLACK = 0xff000000;
 const WHITE = 0xffffffff;
@@ -22,8 +23,8 @@ const namesOf = (cards: CardCrate[]) => cards.map(String).sort();
 const arrangement = (cards: CardCrate[]) => cards.map((card) => `${card.positionIndex} ${card.title}`).sort();
 
 describe.each([
-  ['Chess', () => new ChessGameTemplate()],
-  ['Flip Chess', () => new FlipChessGameTemplate(new SeededRandom(11))],
+  ['Chess', () => new ChessGameTemplate(uiTimers)],
+  ['Flip Chess', () => new FlipChessGameTemplate(new SeededRandom(11), uiTimers)],
 ])('%s', (_name, make) => {
   it('ends with the twelve spare pieces, unplaced and face up, white before black for each type', () => {
     const { board, spares } = pieces(make());
@@ -45,7 +46,7 @@ describe.each([
 
 describe('ChessGameTemplate', () => {
   const at = (square: number) =>
-    pieces(new ChessGameTemplate())
+    pieces(new ChessGameTemplate(uiTimers))
       .board.filter((card) => card.positionIndex === square)
       .map(String);
 
@@ -66,13 +67,13 @@ describe('ChessGameTemplate', () => {
   });
 
   it('leaves squares 16 to 47 empty and shows every board piece face up', () => {
-    const { board } = pieces(new ChessGameTemplate());
+    const { board } = pieces(new ChessGameTemplate(uiTimers));
     expect(board.filter((card) => card.positionIndex >= 16 && card.positionIndex <= 47)).toEqual([]);
     expect(board.filter((card) => card.isFlipped)).toEqual([]);
   });
 
   it('adds white’s pieces before black’s, each side in the order of its table', () => {
-    const { board } = pieces(new ChessGameTemplate());
+    const { board } = pieces(new ChessGameTemplate(uiTimers));
     expect(board.map((card) => card.positionIndex)).toEqual([
       ...range(56, 63),
       ...range(48, 55),
@@ -83,7 +84,7 @@ describe('ChessGameTemplate', () => {
 });
 
 describe('FlipChessGameTemplate', () => {
-  const board = (seed: number) => pieces(new FlipChessGameTemplate(new SeededRandom(seed))).board;
+  const board = (seed: number) => pieces(new FlipChessGameTemplate(new SeededRandom(seed), uiTimers)).board;
 
   it('shows every board piece face down, its back in its side’s colour with a contrasting emblem', () => {
     for (const card of board(5)) {
@@ -99,7 +100,7 @@ describe('FlipChessGameTemplate', () => {
   });
 
   it('holds the same pieces on each side as chess, in another arrangement', () => {
-    const chess = pieces(new ChessGameTemplate()).board;
+    const chess = pieces(new ChessGameTemplate(uiTimers)).board;
     const flip = board(5);
     for (const color of ['white', 'black']) {
       const ofSide = (cards: CardCrate[]) => cards.filter((card) => side(card) === color);

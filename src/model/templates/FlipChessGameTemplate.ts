@@ -7,16 +7,17 @@ import {
   initialWhiteChessPieces,
 } from './chessPieces';
 import { emptyChessBoard } from './emptyChessBoard';
+import type { Timers } from '../../platform/timers';
 
 /**
  * Chess with each side's pieces shuffled over its starting squares, face down, so a piece's
  * type shows only once it is turned over.
  */
 export class FlipChessGameTemplate extends Game {
-  constructor(random: RandomSource) {
-    super('Flip Chess');
+  constructor(random: RandomSource, timers: Timers) {
+    super('Flip Chess', timers);
     this.clearGameAreas();
-    const area = emptyChessBoard('Flip Chess');
+    const area = emptyChessBoard('Flip Chess', timers);
     addShuffledPieces(initialWhiteChessPieces(), area, random);
     addShuffledPieces(initialBlackChessPieces(), area, random);
     addSparePieces(area);

@@ -5,6 +5,7 @@ import type { CardCrate } from '../item/CardCrate';
 import { CardLayout } from '../item/CardLayout';
 import { sectionLooks } from '../../test/fixtures/sectionLooks';
 import { StandardCardDeckTemplate, suitColor } from './StandardCardDeckTemplate';
+import { uiTimers } from '../../platform/timers';
 
 const BLACK = 0xff000000;
 const WHITE = 0xffffffff;
@@ -17,7 +18,7 @@ const SUITS: ReadonlyArray<[suit: string, glyph: number, color: number]> = [
   ['diamonds', LudoryGlyph.diamond, RED],
 ];
 
-const deck = () => new StandardCardDeckTemplate().gameAreas[0]!.children as CardCrate[];
+const deck = () => new StandardCardDeckTemplate(uiTimers).gameAreas[0]!.children as CardCrate[];
 
 describe('StandardCardDeckTemplate', () => {
   it('holds 52 differently titled cards, suit by suit and from the ace down', () => {

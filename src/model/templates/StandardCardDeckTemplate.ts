@@ -8,6 +8,7 @@ import { CardBackLayoutExtension, CardLayout } from '../item/CardLayout';
 import { CardCrate } from '../item/CardCrate';
 import { IconDataSection, StringSection } from '../section/CrateSection';
 import { TemplateColor } from './templateColors';
+import type { Timers } from '../../platform/timers';
 
 /** The suits in deck order, each under the text its cards' titles use. */
 const SUITS: ReadonlyArray<{ readonly text: string; readonly icon: IconGlyph }> = [
@@ -56,10 +57,10 @@ export function buildCard(suitIcon: IconGlyph, color: number, value: string, sui
 
 /** The 52 cards of a standard deck, suit by suit, in one deck area. */
 export class StandardCardDeckTemplate extends Game {
-  constructor() {
-    super('Standard Deck');
+  constructor(timers: Timers) {
+    super('Standard Deck', timers);
     this.clearGameAreas();
-    const area = new GameArea({ title: 'Deck' });
+    const area = new GameArea({ title: 'Deck', timers });
     area.gameAreaType = GameAreaType.Deck;
     for (const suit of SUITS) {
       for (const value of VALUES) area.addCrate(buildCard(suit.icon, suitColor(suit.text), value, suit.text));

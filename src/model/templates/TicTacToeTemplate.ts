@@ -7,6 +7,7 @@ import { CardCrate } from '../item/CardCrate';
 import { CardLayout } from '../item/CardLayout';
 import { IconDataSection } from '../section/CrateSection';
 import { TemplateColor } from './templateColors';
+import type { Timers } from '../../platform/timers';
 
 /** A token of one side; it has no square, so the board offers it in its piece column. */
 function token(color: number): CardCrate {
@@ -18,10 +19,10 @@ function token(color: number): CardCrate {
 
 /** A 3 × 3 board with a white and a black token to place. */
 export class TicTacToeTemplate extends Game {
-  constructor() {
-    super('Tic-Tac-Toe');
+  constructor(timers: Timers) {
+    super('Tic-Tac-Toe', timers);
     this.clearGameAreas();
-    const area = new GameArea({ title: 'Tic-Tac-Toe', rows: 3, columns: 3, childAspectRatio: 1 });
+    const area = new GameArea({ title: 'Tic-Tac-Toe', rows: 3, columns: 3, childAspectRatio: 1, timers });
     area.gameAreaType = GameAreaType.Board;
     area.detailMode = true;
     area.addCrate(token(TemplateColor.white));

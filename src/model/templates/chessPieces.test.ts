@@ -16,6 +16,7 @@ import {
   initialBlackChessPieces,
   initialWhiteChessPieces,
 } from './chessPieces';
+import { uiTimers } from '../../platform/timers';
 
 const BLACK = 0xff000000;
 const WHITE = 0xffffffff;
@@ -66,7 +67,7 @@ describe('addPiece', () => {
     ['mid grey', 0xffbbbbbb, darkBack],
     ['Material grey 500', 0xff9e9e9e, darkBack],
   ])('puts a %s piece face down on its square, its back in its colour', (_name, color, back) => {
-    const area = new GameArea();
+    const area = new GameArea({ timers: uiTimers });
     addPiece(area, queen(color), 27);
     const card = area.children[0] as CardCrate;
     expect(area.children).toHaveLength(1);
@@ -90,7 +91,7 @@ describe('addPiece', () => {
   });
 
   it('puts a piece face up when told, after the items already there', () => {
-    const area = new GameArea();
+    const area = new GameArea({ timers: uiTimers });
     addPiece(area, queen(WHITE), 0);
     addPiece(area, queen(BLACK), 1, false);
     expect(area.children.map((card) => (card as CardCrate).isFlipped)).toEqual([true, false]);
@@ -99,13 +100,13 @@ describe('addPiece', () => {
 
 describe('addShuffledPieces', () => {
   const arrangement = (seed: number) => {
-    const area = new GameArea({ rows: 8, columns: 8 });
+    const area = new GameArea({ timers: uiTimers, rows: 8, columns: 8 });
     addShuffledPieces(initialBlackChessPieces(), area, new SeededRandom(seed));
     return area.children.map((card) => [card.positionIndex, card.title] as const);
   };
 
   it('puts each piece face down on one of its side’s squares, one piece to a square', () => {
-    const area = new GameArea({ rows: 8, columns: 8 });
+    const area = new GameArea({ timers: uiTimers, rows: 8, columns: 8 });
     addShuffledPieces(initialWhiteChessPieces(), area, new SeededRandom(7));
     const cards = area.children as CardCrate[];
     expect(cards.map(String)).toEqual([...initialWhiteChessPieces().values()].map(String));
@@ -121,7 +122,7 @@ describe('addShuffledPieces', () => {
 
 describe('addSparePieces', () => {
   it('adds one unplaced piece of each type in each colour, white first, titled by its type', () => {
-    const area = new GameArea();
+    const area = new GameArea({ timers: uiTimers });
     addSparePieces(area);
     const cards = area.children as CardCrate[];
     const types = ['Pawn', 'Knight', 'Bishop', 'Rook', 'King', 'Queen'] as const;

@@ -15,6 +15,7 @@ import { DieRollerTemplate } from './DieRollerTemplate';
 import { FlipChessGameTemplate } from './FlipChessGameTemplate';
 import { StandardCardDeckTemplate } from './StandardCardDeckTemplate';
 import { TicTacToeTemplate } from './TicTacToeTemplate';
+import { uiTimers } from '../../platform/timers';
 
 const onlyArea = (game: Game) => {
   expect(game.gameAreas).toHaveLength(1);
@@ -32,42 +33,42 @@ const templates: ReadonlyArray<
 > = [
   [
     "Roll 'n",
-    () => new DieRollerTemplate(),
+    () => new DieRollerTemplate(uiTimers),
     { title: 'Dice Area', gameAreaType: GameAreaType.Die, rows: 4, columns: 4, detailMode: true },
     2 / 3,
     6,
   ],
   [
     'Board Game',
-    () => new BoardGameTemplate(),
+    () => new BoardGameTemplate(uiTimers),
     { title: 'Deck', gameAreaType: GameAreaType.Deck, rows: 4, columns: 4, detailMode: true },
     2 / 3,
     4,
   ],
   [
     'Standard Deck',
-    () => new StandardCardDeckTemplate(),
+    () => new StandardCardDeckTemplate(uiTimers),
     { title: 'Deck', gameAreaType: GameAreaType.Deck, rows: 4, columns: 4, detailMode: false },
     2 / 3,
     52,
   ],
   [
     'Tic-Tac-Toe',
-    () => new TicTacToeTemplate(),
+    () => new TicTacToeTemplate(uiTimers),
     { title: 'Tic-Tac-Toe', gameAreaType: GameAreaType.Board, rows: 3, columns: 3, detailMode: true },
     1,
     2,
   ],
   [
     'Chess',
-    () => new ChessGameTemplate(),
+    () => new ChessGameTemplate(uiTimers),
     { title: 'Chess', gameAreaType: GameAreaType.Board, rows: 8, columns: 8, detailMode: true },
     1,
     44,
   ],
   [
     'Flip Chess',
-    () => new FlipChessGameTemplate(new SeededRandom(1)),
+    () => new FlipChessGameTemplate(new SeededRandom(1), uiTimers),
     { title: 'Flip Chess', gameAreaType: GameAreaType.Board, rows: 8, columns: 8, detailMode: true },
     1,
     44,
@@ -107,7 +108,7 @@ describe.each(templates)('The template %s', (gameName, make, settings, aspectRat
 
 describe('DieRollerTemplate', () => {
   it('holds six dice, each with the three animals on two faces', () => {
-    const dice = onlyArea(new DieRollerTemplate()).children as DieCrate[];
+    const dice = onlyArea(new DieRollerTemplate(uiTimers)).children as DieCrate[];
     for (const die of dice) {
       expect(die).toBeInstanceOf(DieCrate);
       expect(die.title).toBe('D6');
@@ -122,7 +123,7 @@ describe('DieRollerTemplate', () => {
   });
 
   it('rolls one die without moving another', () => {
-    const [first, second] = onlyArea(new DieRollerTemplate()).children as DieCrate[];
+    const [first, second] = onlyArea(new DieRollerTemplate(uiTimers)).children as DieCrate[];
     first!.roll(new ScriptedRandom([4]));
     expect(first!.value()).toBe('🦖');
     expect(second!.currentSide).toBe(0);
@@ -146,7 +147,7 @@ describe('BoardGameTemplate', () => {
   const heal = { front: [healEmblem, text('Heal +4'), healEmblem], background: 0xffab47bc };
 
   it('deals three fight cards, then one heal card, all in the draw pile with the default back', () => {
-    const cards = onlyArea(new BoardGameTemplate()).children as CardCrate[];
+    const cards = onlyArea(new BoardGameTemplate(uiTimers)).children as CardCrate[];
     expect(
       cards.map((card) => ({ front: sectionLooks(card.sections), background: card.backgroundColor })),
     ).toEqual([fight, fight, fight, heal]);
@@ -169,7 +170,7 @@ describe('BoardGameTemplate', () => {
 
 describe('TicTacToeTemplate', () => {
   it('offers a white and a black token, unplaced, each its colour on teal', () => {
-    const tokens = onlyArea(new TicTacToeTemplate()).children as CardCrate[];
+    const tokens = onlyArea(new TicTacToeTemplate(uiTimers)).children as CardCrate[];
     expect(tokens.map((token) => sectionLooks(token.sections))).toEqual(
       [0xffffffff, 0xff000000].map((color) => [
         { value: ludoryIcon(LudoryGlyph.ticTacToeToken), color, backgroundColor: 0xff009688 },

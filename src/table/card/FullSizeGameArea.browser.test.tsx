@@ -7,24 +7,25 @@ import { Game } from '../../model/Game';
 import { CardCrate } from '../../model/item/CardCrate';
 import type { Crate } from '../../model/item/Crate';
 import { DieCrate } from '../../model/item/DieCrate';
-import { ManualTimers } from '../../platform/timers';
-import { setEditing, showAreaTable } from '../../test/areaTable';
+import { uiTimers, ManualTimers } from '../../platform/timers';
+import { showAreaTable } from '../../test/areaTable';
 import { expectAccessible } from '../../test/axe';
 import { screen, within } from '../../test/render';
-import { centre, touchTap } from '../../test/touch';
+import { centre, touchHold, touchTap } from '../../test/touch';
 
 const PLACE = Rect.fromLTWH(20, 20, 320, 360);
 
 /** A game in edit mode holding `areas`, shown on the table. */
 function showGame(...areas: GameArea[]) {
-  const game = new Game('Test', areas);
-  setEditing(game, true);
+  const game = new Game('Test', uiTimers, areas);
+  game.editing = true;
   // Test timers: a tap slowed by a busy machine never turns into a long press.
-  return { game, ...showAreaTable(game, { timers: new ManualTimers() }) };
+  const timers = new ManualTimers();
+  return { game, timers, ...showAreaTable(game, { timers }) };
 }
 
 function tiles(title = 'Tiles', children: Crate[] = [new CardCrate({ title: 'Ace' })]) {
-  return new GameArea({ title, position: PLACE, children });
+  return new GameArea({ timers: uiTimers, title, position: PLACE, children });
 }
 
 /** Opens the area's full-size page from its card and waits for its heading. */
@@ -122,7 +123,7 @@ describe('FullSizeGameArea', () => {
   it('offers the six types with their badges and goes through all of them and back, the items and piles unchanged', async () => {
     const cards = ['Ace', 'Two', 'Three', 'Four'].map((title) => new CardCrate({ title }));
     const tags = ['deck', 'deck', 'play', 'discard'];
-    cards.forEach((card, index) => card.tags.add(tags[index]!));
+    cards.forEach((card, index) => (card.tag = tags[index]!));
     const area = tiles('Cards', [...cards]);
     area.gameAreaType = GameAreaType.Deck;
     const { inCard, card } = showGame(area);
@@ -177,7 +178,11 @@ describe('FullSizeGameArea', () => {
 
   it('deletes the area from the page at once and closes the page', async () => {
     const doomed = tiles('Doomed');
-    const kept = new GameArea({ title: 'Kept', position: Rect.fromLTWH(20, 400, 320, 300) });
+    const kept = new GameArea({
+      timers: uiTimers,
+      title: 'Kept',
+      position: Rect.fromLTWH(20, 400, 320, 300),
+    });
     const { game, card, inCard } = showGame(doomed, kept);
     await openFullSize(inCard, 'Doomed');
     await touchTap(screen.getByRole('button', { name: 'Delete' }));
@@ -220,6 +225,29 @@ describe('FullSizeGameArea', () => {
 
     await touchTap(log);
     expect(screen.queryByRole('list', { name: 'Log' })).toBeNull();
+  });
+
+  it("shows the roll mode chosen on the page on the table card's roll button too", async () => {
+    const area = tiles('Dice', [new DieCrate({ title: 'a' })]);
+    area.gameAreaType = GameAreaType.Die;
+    const { card, inCard, timers } = showGame(area);
+    const rollButtonIn = (view: HTMLElement) => {
+      const menu = within(view).getByLabelText('Roll menu');
+      return view.querySelector<HTMLElement>(`[aria-controls="${menu.id}"]`)!;
+    };
+    // The button's term names the mode it rolls.
+    const modeOf = (button: HTMLElement) =>
+      button.querySelector('[aria-label^="Roll "]')?.getAttribute('aria-label');
+    const cardButton = rollButtonIn(card('Dice'));
+    expect(modeOf(cardButton)).toBe('Roll All');
+
+    await openFullSize(inCard, 'Dice');
+    const page = screen.getByRole('main');
+    await touchHold(rollButtonIn(page), timers);
+    await touchTap(await within(page).findByRole('button', { name: 'Roll Selected' }));
+    await expect.poll(() => modeOf(rollButtonIn(page))).toBe('Roll Selected');
+    // The card stays under the page and follows the area at once, not when it is next rebuilt.
+    expect(modeOf(cardButton)).toBe('Roll Selected');
   });
 
   it('lays the layout options over the content, and they change the area at once', async () => {

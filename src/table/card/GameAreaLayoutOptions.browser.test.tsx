@@ -8,6 +8,7 @@ import { touchDrag, touchTap } from '../../test/touch';
 import { GameAreaLayoutOptions } from './GameAreaLayoutOptions';
 import { stopsOf } from '../../ui/sliderScale';
 import { aspectRatioScale } from './layoutSliders';
+import { uiTimers } from '../../platform/timers';
 
 function renderOptions(area: GameArea) {
   const { container } = render(
@@ -45,7 +46,7 @@ async function press(slider: HTMLElement, keys: string) {
 
 describe('GameAreaLayoutOptions', () => {
   it('starts from the area: 4 rows, 4 columns, a ratio of 2/3 between two stops', async () => {
-    const { container, slider } = renderOptions(new GameArea());
+    const { container, slider } = renderOptions(new GameArea({ timers: uiTimers }));
     expect(slider('Rows').getAttribute('aria-valuetext')).toBe('4');
     expect(slider('Columns').getAttribute('aria-valuetext')).toBe('4');
     expect(Number(slider('Aspect Ratio').getAttribute('aria-valuenow'))).toBeCloseTo(2 / 3, 5);
@@ -54,7 +55,7 @@ describe('GameAreaLayoutOptions', () => {
   });
 
   it('steps rows by keyboard through both stops of 6, storing each whole number at once', async () => {
-    const area = new GameArea();
+    const area = new GameArea({ timers: uiTimers });
     const rows = recordWrites(area, (watched) => watched.rows);
     const { slider } = renderOptions(area);
     await press(slider('Rows'), '{ArrowRight}{ArrowRight}{ArrowRight}{ArrowRight}');
@@ -67,7 +68,7 @@ describe('GameAreaLayoutOptions', () => {
   });
 
   it('snaps the ratio to the next stop on the first key, and stores every stop after', async () => {
-    const area = new GameArea();
+    const area = new GameArea({ timers: uiTimers });
     const { slider } = renderOptions(area);
     await press(slider('Aspect Ratio'), '{ArrowRight}');
     expect(area.childAspectRatio).toBe(0.675);
@@ -79,7 +80,7 @@ describe('GameAreaLayoutOptions', () => {
   });
 
   it('passes through all 17 ratio stops when a finger drags it from end to end', async () => {
-    const area = new GameArea();
+    const area = new GameArea({ timers: uiTimers });
     const ratios = recordWrites(area, (watched) => watched.childAspectRatio);
     const { slider } = renderOptions(area);
     const track = trackOf(slider('Aspect Ratio'));
@@ -94,7 +95,7 @@ describe('GameAreaLayoutOptions', () => {
   });
 
   it('sets columns where a finger taps: the last stop gives 10, the first 1, the middle 6', async () => {
-    const area = new GameArea();
+    const area = new GameArea({ timers: uiTimers });
     const { slider } = renderOptions(area);
     const track = trackOf(slider('Columns'));
     await touchTap(at(track, 1));
@@ -107,7 +108,7 @@ describe('GameAreaLayoutOptions', () => {
   });
 
   it('shows a value beyond a slider at its end and leaves it in the area until the thumb moves', async () => {
-    const area = new GameArea({ rows: 12, columns: 8, childAspectRatio: 3 });
+    const area = new GameArea({ timers: uiTimers, rows: 12, columns: 8, childAspectRatio: 3 });
     const { slider } = renderOptions(area);
     expect(slider('Rows').getAttribute('aria-valuenow')).toBe('10');
     expect(slider('Columns').getAttribute('aria-valuenow')).toBe('8');
@@ -123,7 +124,7 @@ describe('GameAreaLayoutOptions', () => {
   });
 
   it('turns detail mode on and off by touch and by keyboard, showing it pressed', async () => {
-    const area = new GameArea();
+    const area = new GameArea({ timers: uiTimers });
     renderOptions(area);
     const toggle = screen.getByRole('button', { name: 'Show details' });
     await touchTap(toggle);

@@ -5,16 +5,17 @@ import { GameAreaType } from '../../model/area/GameAreaType';
 import { Rect } from '../../model/area/Rect';
 import { Game } from '../../model/Game';
 import { CardCrate } from '../../model/item/CardCrate';
-import { setEditing, showAreaTable, TABLE } from '../../test/areaTable';
+import { showAreaTable, TABLE } from '../../test/areaTable';
 import { expectAccessible } from '../../test/axe';
 import { screen } from '../../test/render';
 import { centre, touchDrag, type Point } from '../../test/touch';
+import { uiTimers } from '../../platform/timers';
 
 /** A game of one area with the given place and items. */
 function oneArea(position: Rect, title = 'Tiles', items = 3) {
   const children = Array.from({ length: items }, (_, i) => new CardCrate({ title: `card ${i}` }));
-  const area = new GameArea({ title, position, children });
-  const game = new Game('Test', [area]);
+  const area = new GameArea({ timers: uiTimers, title, position, children });
+  const game = new Game('Test', uiTimers, [area]);
   const stored: Rect[] = [];
   let last = area.position;
   area.addListener(() => {
@@ -92,7 +93,7 @@ describe('GameAreaWidget', () => {
     await expectAccessible(container);
 
     // Edit mode gives a compact area no options bar.
-    setEditing(game, true);
+    game.editing = true;
     expect(inCard('Tiles').queryByRole('toolbar')).toBeNull();
 
     area.position = Rect.fromLTWH(20, 20, 224, 225);
@@ -106,7 +107,7 @@ describe('GameAreaWidget', () => {
     const { card, inCard, container } = showAreaTable(game);
     expect(inCard('Tiles').queryByRole('toolbar')).toBeNull();
 
-    setEditing(game, true);
+    game.editing = true;
     const bar = await inCard('Tiles').findByRole('toolbar', { name: 'Area options' });
     const names = [...bar.querySelectorAll('button')].map((button) => button.getAttribute('aria-label'));
     expect(names).toEqual(['Edit items', 'Full size']);
@@ -116,15 +117,24 @@ describe('GameAreaWidget', () => {
     expect([strip.left - box.left, box.right - strip.right, box.bottom - strip.bottom]).toEqual([8, 8, 8]);
     await expectAccessible(container);
 
-    setEditing(game, false);
+    game.editing = false;
     await expect.poll(() => inCard('Tiles').queryByRole('toolbar')).toBeNull();
   });
 
   it('lies wholly under a card drawn on top of it, raised buttons included', async () => {
-    const dice = new GameArea({ title: 'Dice', position: Rect.fromLTWH(10, 10, 300, 300), children: [] });
+    const dice = new GameArea({
+      timers: uiTimers,
+      title: 'Dice',
+      position: Rect.fromLTWH(10, 10, 300, 300),
+      children: [],
+    });
     dice.gameAreaType = GameAreaType.Die;
-    const cover = new GameArea({ title: 'Cover', position: Rect.fromLTWH(0, 200, 390, 200) });
-    showAreaTable(new Game('Test', [dice, cover]));
+    const cover = new GameArea({
+      timers: uiTimers,
+      title: 'Cover',
+      position: Rect.fromLTWH(0, 200, 390, 200),
+    });
+    showAreaTable(new Game('Test', uiTimers, [dice, cover]));
     const rollButton = screen.getByRole('button', { name: /^Roll All/ });
     const { x, y } = centre(rollButton);
     expect(y).toBeGreaterThan(TABLE.top + 200);

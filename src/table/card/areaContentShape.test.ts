@@ -4,9 +4,14 @@ import { GameAreaType } from '../../model/area/GameAreaType';
 import { Rect } from '../../model/area/Rect';
 import { CardCrate } from '../../model/item/CardCrate';
 import { contentShapeOf, sameContentShape } from './areaContentShape';
+import { uiTimers } from '../../platform/timers';
 
 const made = () =>
-  new GameArea({ position: Rect.fromLTWH(10, 20, 300, 300), children: [new CardCrate({ title: 'Ace' })] });
+  new GameArea({
+    timers: uiTimers,
+    position: Rect.fromLTWH(10, 20, 300, 300),
+    children: [new CardCrate({ title: 'Ace' })],
+  });
 
 describe('the content of an area card', () => {
   it.each<[string, (area: GameArea) => void]>([

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Rect } from '../../model/area/Rect';
-import { GameArea } from '../../model/area/GameArea';
+import { GameArea, type GameAreaOptions } from '../../model/area/GameArea';
 import { GameAreaType } from '../../model/area/GameAreaType';
 import { DieCrate } from '../../model/item/DieCrate';
+import { uiTimers } from '../../platform/timers';
 import { definePlacement, definePosition, isUnplaced } from './definePosition';
 
 const edges = (rect: Rect) => [rect.left, rect.top, rect.right, rect.bottom];
@@ -24,8 +25,8 @@ describe('definePosition', () => {
 });
 
 describe('definePlacement', () => {
-  const area = (type: GameAreaType, options: ConstructorParameters<typeof GameArea>[0], dice = 0) => {
-    const made = new GameArea(options);
+  const area = (type: GameAreaType, options: Omit<GameAreaOptions, 'timers'>, dice = 0) => {
+    const made = new GameArea({ ...options, timers: uiTimers });
     made.gameAreaType = type;
     for (let die = 0; die < dice; die++) made.addCrate(new DieCrate());
     return made;

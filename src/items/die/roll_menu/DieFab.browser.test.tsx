@@ -5,7 +5,7 @@ import { DieDisplay } from '../DieDisplay';
 import { GameArea } from '../../../model/area/GameArea';
 import { RollMode } from '../../../model/area/RollMode';
 import { Provide } from '../../../platform/lookup';
-import { ManualTimers } from '../../../platform/timers';
+import { uiTimers, ManualTimers } from '../../../platform/timers';
 import { holdAnimations } from '../../../test/animationClock';
 import { commands, userEvent } from 'vitest/browser';
 import { centre, touchHold, touchTap } from '../../../test/touch';
@@ -21,7 +21,7 @@ function showDiceArea() {
   const timers = new ManualTimers();
   const dice = ['a', 'b', 'c'].map((title) => new DieCrate({ title }));
   dice[0]!.selected = true;
-  const area = new GameArea({ children: dice });
+  const area = new GameArea({ timers: uiTimers, children: dice });
   render(
     <Provide value={area}>
       <div style={{ display: 'flex' }}>

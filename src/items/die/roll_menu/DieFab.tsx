@@ -1,6 +1,7 @@
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import type { GameArea } from '../../../model/area/GameArea';
 import { RollMode, rollModeIcon } from '../../../model/area/RollMode';
+import { useSelector } from '../../../platform/observe';
 import { useRollDieCommand } from '../useRollDieCommand';
 import { ExpandedAnimationFab } from './ExpandedAnimationFab';
 import type { FabItem } from './FabItem';
@@ -22,15 +23,13 @@ const entries: ReadonlyArray<{ label: string; mode: RollMode }> = [
 export function DieFab({ area }: { area: GameArea }) {
   const roller = useRollDieCommand();
   const [opening] = useState(() => new OpeningAnimation(OPENING_MS, EASE_IN_OUT));
-  // The area does not announce a new roll mode, so the button redraws itself.
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const rollMode = useSelector(area, (a) => a.rollMode);
 
   const items: FabItem[] = entries.map(({ label, mode }) => ({
     label,
     icon: rollModeIcon(mode),
     onPress: () => {
       area.rollMode = mode;
-      redraw();
       opening.reverse();
     },
   }));
@@ -38,7 +37,7 @@ export function DieFab({ area }: { area: GameArea }) {
   return (
     <ExpandedAnimationFab
       items={items}
-      rollMode={area.rollMode}
+      rollMode={rollMode}
       animation={opening}
       onPress={() => {
         if (opening.isCompleted) opening.reverse();

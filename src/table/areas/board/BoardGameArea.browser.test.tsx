@@ -15,6 +15,7 @@ import { act, render, screen, within } from '../../../test/render';
 import { centre, touchTap, type Point } from '../../../test/touch';
 import { theme } from '../../../ui/theme';
 import { BoardGameArea } from './BoardGameArea';
+import { uiTimers } from '../../../platform/timers';
 
 const MARKER = String.fromCodePoint(LudoryGlyph.boardDropMarker);
 
@@ -328,7 +329,7 @@ describe('Board area kept in step', () => {
     const counter = new CounterCrate();
     counter.positionIndex = 0;
     const card = new CardCrate();
-    const area = new GameArea({ children: [counter, card] });
+    const area = new GameArea({ timers: uiTimers, children: [counter, card] });
     area.gameAreaType = GameAreaType.Board;
     const { container, spotLabel, entries } = showBoard(area);
     expect(spotLabel('A8')).toBe('A8, Counter: 0');

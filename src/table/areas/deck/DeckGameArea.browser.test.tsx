@@ -12,6 +12,7 @@ import { touchDrag, touchTap } from '../../../test/touch';
 import { MessageBar } from '../../../ui/messages/MessageBar';
 import { UserMessages } from '../../../ui/messages/UserMessages';
 import { DeckGameArea } from './DeckGameArea';
+import { uiTimers } from '../../../platform/timers';
 
 const NAMES = ['A', 'B', 'C', 'D', 'E'];
 
@@ -22,7 +23,7 @@ const card = (title: string) =>
 /** A deck area titled "Fight" of untagged cards, in `views` views of one area, with the message bar. */
 function showDeck({ titles = NAMES, views = 1, height = 420 } = {}) {
   const cards = titles.map(card);
-  const area = new GameArea({ title: 'Fight', columns: 3, children: cards });
+  const area = new GameArea({ timers: uiTimers, title: 'Fight', columns: 3, children: cards });
   area.gameAreaType = GameAreaType.Deck;
   const messages = new UserMessages();
   const posted: string[] = [];

@@ -5,11 +5,12 @@ import { CardCrate } from '../../../model/item/CardCrate';
 import { SeededRandom } from '../../../platform/random';
 import { UserMessages } from '../../../ui/messages/UserMessages';
 import { deckActions } from './deckActions';
+import { uiTimers } from '../../../platform/timers';
 
 function oneCardDeck() {
   const card = new CardCrate({ title: 'Ace' });
-  card.tags.add('deck');
-  const area = new GameArea({ title: 'Fight', children: [card] });
+  card.tag = 'deck';
+  const area = new GameArea({ timers: uiTimers, title: 'Fight', children: [card] });
   const messages = new UserMessages();
   const posted: string[] = [];
   messages.addListener(() => posted.push(messages.current?.text ?? '(none)'));

@@ -6,7 +6,7 @@ import { DieCrate } from '../../../model/item/DieCrate';
 import type { Crate } from '../../../model/item/Crate';
 import { Provide } from '../../../platform/lookup';
 import { ScriptedRandom } from '../../../platform/random';
-import { ManualTimers } from '../../../platform/timers';
+import { uiTimers, ManualTimers } from '../../../platform/timers';
 import { expectAccessible } from '../../../test/axe';
 import { act, render, renderServices, screen } from '../../../test/render';
 import { centre, touchDrag, touchTap } from '../../../test/touch';
@@ -49,7 +49,7 @@ async function swipeUp(element: Element) {
 
 describe('GridCountLayout', () => {
   it('lays 5 items in rows of 4 cells of the area ratio, 2 apart, the fifth alone on the second row', async () => {
-    const area = new GameArea({ columns: 4, childAspectRatio: 2 / 3, children: dice(5) });
+    const area = new GameArea({ timers: uiTimers, columns: 4, childAspectRatio: 2 / 3, children: dice(5) });
     const { container, cells } = renderGrid(area);
     const [first, second, , fourth, fifth] = cells();
     const width = (WIDTH - 3 * 2) / 4;
@@ -70,7 +70,7 @@ describe('GridCountLayout', () => {
   });
 
   it('follows the area: one full-width item a row at 1 column, new items, a new ratio', () => {
-    const area = new GameArea({ columns: 4, childAspectRatio: 2 / 3, children: dice(3) });
+    const area = new GameArea({ timers: uiTimers, columns: 4, childAspectRatio: 2 / 3, children: dice(3) });
     const { cells } = renderGrid(area);
     act(() => {
       area.columns = 1;
@@ -95,7 +95,7 @@ describe('GridCountLayout', () => {
 
   it('is redrawn by a change of its layout, not by a roll or another change of the area', async () => {
     const die = new DieCrate({ title: 'D6' });
-    const area = new GameArea({ columns: 2, children: [die, new CardCrate()] });
+    const area = new GameArea({ timers: uiTimers, columns: 2, children: [die, new CardCrate()] });
     renderGrid(area, { random: new ScriptedRandom([4]) });
     const dieView = screen.getByRole('button', { name: 'D6: 0' });
     const card = screen.getByRole('button', { name: /Card, front up$/ });
@@ -117,7 +117,7 @@ describe('GridCountLayout', () => {
   });
 
   it('draws dice in the detailed form while the area is in detail mode', () => {
-    const area = new GameArea({ children: [new DieCrate({ title: 'D6' })] });
+    const area = new GameArea({ timers: uiTimers, children: [new DieCrate({ title: 'D6' })] });
     renderGrid(area);
     expect(screen.queryByRole('checkbox', { name: 'D6 selected' })).toBeNull();
     act(() => {
@@ -127,7 +127,7 @@ describe('GridCountLayout', () => {
   });
 
   it('scrolls by touch when scrollable', async () => {
-    const area = new GameArea({ columns: 4, children: dice(16) });
+    const area = new GameArea({ timers: uiTimers, columns: 4, children: dice(16) });
     const { container, scroller } = renderGrid(area, { height: 300 });
     await swipeUp(scroller);
     await expect.poll(() => scroller.scrollTop).toBeGreaterThan(0);
@@ -135,7 +135,7 @@ describe('GridCountLayout', () => {
   });
 
   it('never scrolls when not scrollable: the lower items stay out of reach', async () => {
-    const area = new GameArea({ columns: 4, children: dice(16) });
+    const area = new GameArea({ timers: uiTimers, columns: 4, children: dice(16) });
     const { container, scroller, cells } = renderGrid(area, { scrollable: false, height: 300 });
     const bottom = scroller.getBoundingClientRect().bottom;
     expect(cells().at(-1)!.top).toBeGreaterThan(bottom);

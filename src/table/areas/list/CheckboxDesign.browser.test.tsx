@@ -7,12 +7,13 @@ import { Provide } from '../../../platform/lookup';
 import { touchLongPress, touchTap } from '../../../test/touch';
 import { userEvent } from 'vitest/browser';
 import { CheckboxDesign } from './CheckboxDesign';
+import { uiTimers } from '../../../platform/timers';
 
 /** One row of a list area holding a counter, as the list area frames it. */
 function renderRow() {
   const counter = new CounterCrate({ value: 5 });
   const { container } = render(
-    <Provide value={new GameArea()}>
+    <Provide value={new GameArea({ timers: uiTimers })}>
       <div style={{ position: 'absolute', left: 20, top: 40, width: 300, height: 200 }}>
         <CheckboxDesign>
           <CrateTemplateProxyProvider crate={counter} />

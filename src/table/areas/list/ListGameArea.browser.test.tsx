@@ -7,6 +7,7 @@ import { expectAccessible } from '../../../test/axe';
 import { act, render, screen } from '../../../test/render';
 import { touchTap } from '../../../test/touch';
 import { ListGameArea } from './ListGameArea';
+import { uiTimers } from '../../../platform/timers';
 
 const WIDTH = 300;
 
@@ -27,6 +28,7 @@ function renderList(area: GameArea) {
 describe('ListGameArea', () => {
   it('keeps the entries it was made with, marks and all, while its grid follows the area', async () => {
     const area = new GameArea({
+      timers: uiTimers,
       columns: 2,
       childAspectRatio: 1,
       children: [new CounterCrate({ title: 'Gold' }), new DieCrate({ title: 'D6' }), new CounterCrate()],
@@ -61,7 +63,7 @@ describe('ListGameArea', () => {
   });
 
   it('shows every item, unmarked, in a view made anew', () => {
-    const area = new GameArea({ children: [new CounterCrate(), new CounterCrate()] });
+    const area = new GameArea({ timers: uiTimers, children: [new CounterCrate(), new CounterCrate()] });
     const first = renderList(area);
     act(() => area.addCrate(new CounterCrate({ title: 'Added' })));
     expect(first.cells()).toHaveLength(2);

@@ -8,7 +8,7 @@ import { StringSection } from '../../../model/section/CrateSection';
 import { Provide } from '../../../platform/lookup';
 import { expectAccessible } from '../../../test/axe';
 import { render, renderServices, screen, within } from '../../../test/render';
-import { ManualTimers } from '../../../platform/timers';
+import { uiTimers, ManualTimers } from '../../../platform/timers';
 import { touchHold, touchTap } from '../../../test/touch';
 import { MessageBar } from '../../../ui/messages/MessageBar';
 import { UserMessages } from '../../../ui/messages/UserMessages';
@@ -27,7 +27,7 @@ const card = (title: string) =>
  */
 function showStack({ titles = NAMES, viewCount = 1 } = {}) {
   const timers = new ManualTimers();
-  const area = new GameArea({ title: 'Stack', children: titles.map(card) });
+  const area = new GameArea({ timers: uiTimers, title: 'Stack', children: titles.map(card) });
   area.gameAreaType = GameAreaType.StackDeck;
   const messages = new UserMessages();
   const share = new StackPilesShare();

@@ -3,8 +3,10 @@ import { GameArea } from '../../../model/area/GameArea';
 import { CardCrate } from '../../../model/item/CardCrate';
 import { SeededRandom } from '../../../platform/random';
 import { StackPilesShare } from './StackPilesShare';
+import { uiTimers } from '../../../platform/timers';
 
-const area = () => new GameArea({ children: ['a', 'b', 'c'].map((title) => new CardCrate({ title })) });
+const area = () =>
+  new GameArea({ timers: uiTimers, children: ['a', 'b', 'c'].map((title) => new CardCrate({ title })) });
 
 describe('StackPilesShare', () => {
   it('hands every view of an area the same piles while one holds them, and fresh ones after the last lets go', () => {
