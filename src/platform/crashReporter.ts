@@ -59,10 +59,6 @@ export class LocalCrashReporter implements CrashReporter {
     return this.kept;
   }
 
-  get collectionEnabled(): boolean {
-    return this.enabled;
-  }
-
   setCrashlyticsCollectionEnabled(enabled: boolean): Promise<void> {
     this.enabled = enabled;
     return Promise.resolve();

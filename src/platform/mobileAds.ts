@@ -179,15 +179,13 @@ export class RecordingBannerAd implements BannerAd {
   }
 }
 
-/** Test double: counts the starts, answers as told, and keeps every banner it made. */
+/** Test double: answers as told, and keeps every banner it made. */
 export class RecordingMobileAds implements MobileAds {
-  initializations = 0;
   readonly banners: RecordingBannerAd[] = [];
 
   constructor(private readonly ready = true) {}
 
   initialize(): Promise<AdsInitialization> {
-    this.initializations++;
     return Promise.resolve({ ready: this.ready });
   }
 

@@ -50,10 +50,6 @@ export class ManualTimers implements Timers {
     };
   }
 
-  get elapsed(): number {
-    return this.now;
-  }
-
   /** Moves time forward, firing every timer that falls due, in order. */
   advance(milliseconds: number): void {
     const target = this.now + milliseconds;

@@ -10,10 +10,6 @@ export class BroadcastFeed<T> {
 
   constructor(private readonly timers: Timers) {}
 
-  get isClosed(): boolean {
-    return this.closed;
-  }
-
   subscribe(listener: (value: T) => void): () => void {
     this.subscribers = [...this.subscribers, listener];
     return () => {

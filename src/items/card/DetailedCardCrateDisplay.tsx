@@ -2,8 +2,6 @@ import { Fragment, type ReactNode } from 'react';
 import { CardLayout } from '../../model/item/CardLayout';
 import styles from './cardFace.module.css';
 
-/** Width : height of every card face. */
-export const CARD_ASPECT_RATIO = 9 / 14;
 /** Corner boxes of a poker card, as shares of the face: square on a 9 : 14 face, to within rounding. */
 export const CORNER_WIDTH_FACTOR = 0.26;
 export const CORNER_HEIGHT_FACTOR = 0.26 * 0.6428571;
