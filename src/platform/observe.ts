@@ -29,6 +29,11 @@ export function useListenable<T extends Listenable | null | undefined>(target: T
   return target;
 }
 
+/** For `useSelector`: two lists holding the same objects in the same order. */
+export function sameEntries<T>(a: readonly T[], b: readonly T[]): boolean {
+  return a.length === b.length && a.every((entry, index) => entry === b[index]);
+}
+
 /**
  * Re-renders only when the selected value changes (by `equals`, `Object.is` unless
  * given). This is how a view is rebuilt only when the one thing it draws changes.

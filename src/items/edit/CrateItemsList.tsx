@@ -3,7 +3,8 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { GameArea } from '../../model/area/GameArea';
 import type { Crate } from '../../model/item/Crate';
-import { useSelector } from '../../platform/observe';
+import { sameEntries, useSelector } from '../../platform/observe';
+import { ObjectKeys } from '../../ui/ObjectKeys';
 import { useBuiltRows } from '../../ui/useBuiltRows';
 import { listedCrates } from './crateListActions';
 import { CrateListRow, DIVIDER_HEIGHT, ROW_HEIGHT } from './CrateListRow';
@@ -14,23 +15,8 @@ export const CACHE_EXTENT = 500;
 const ROW_EXTENT = ROW_HEIGHT + DIVIDER_HEIGHT;
 const OVERSCAN_ROWS = Math.ceil(CACHE_EXTENT / ROW_EXTENT);
 
-/** Gives each item a row key of its own for as long as the list lives. */
-class RowKeys {
-  private readonly keys = new WeakMap<Crate, number>();
-  private next = 0;
-
-  of(item: Crate): number {
-    let key = this.keys.get(item);
-    if (key === undefined) this.keys.set(item, (key = this.next++));
-    return key;
-  }
-}
-
 const Scroller = styled('div')({ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' });
 const Rows = styled('div')({ position: 'relative', width: '100%' });
-
-const sameItems = (a: readonly Crate[], b: readonly Crate[]) =>
-  a.length === b.length && a.every((item, index) => item === b[index]);
 
 export interface CrateItemsListProps {
   area: GameArea;
@@ -43,9 +29,9 @@ export interface CrateItemsListProps {
  * listed items change; each row follows its own item.
  */
 export function CrateItemsList({ area, onEmptied }: CrateItemsListProps) {
-  const items = useSelector(area, listedCrates, sameItems);
+  const items = useSelector(area, listedCrates, sameEntries);
   const scroller = useRef<HTMLDivElement>(null);
-  const [rowKeys] = useState(() => new RowKeys());
+  const [rowKeys] = useState(() => new ObjectKeys<Crate>());
   const menuButtons = useRef(new Map<Crate, HTMLButtonElement>());
   /** The place of a row just deleted, until the list without it has been drawn. */
   const deletedAt = useRef<number | null>(null);

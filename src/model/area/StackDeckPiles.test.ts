@@ -62,4 +62,23 @@ describe('StackDeckPiles', () => {
     expect(piles.top).toBeNull();
     expect(announced()).toBe(3);
   });
+
+  it('takes an item added to the area into the draw pile at a random place', () => {
+    // Picks 0, 0 for the start's shuffle of a, b, c (b c a), then 1 for the newcomer's place.
+    const { area, piles } = stack(['a', 'b', 'c'], new ScriptedRandom([0, 0, 1]));
+    piles.draw();
+    area.addCrate(new CardCrate({ title: 'd' }));
+    expect([titles(piles.drawPile), titles(piles.drawnPile)]).toEqual([['c', 'd', 'a'], ['b']]);
+  });
+
+  it.each([
+    ['the draw pile', 'c', [['a'], ['b']]],
+    ['the drawn pile', 'b', [['c', 'a'], []]],
+  ])('lets an item removed from the area leave %s', (_pile, removed, expected) => {
+    const { area, cards, piles } = stack(['a', 'b', 'c'], new ScriptedRandom([0]));
+    piles.draw();
+    area.removeCrate(cards.find((card) => card.title === removed)!);
+    expect([titles(piles.drawPile), titles(piles.drawnPile)]).toEqual(expected);
+    expect(piles.top?.title ?? null).toBe(expected[1]![0] ?? null);
+  });
 });

@@ -26,7 +26,7 @@ function renderList(area: GameArea) {
 }
 
 describe('ListGameArea', () => {
-  it('keeps the entries it was made with, marks and all, while its grid follows the area', async () => {
+  it('follows the area: its items come and go, each mark stays with its item, the grid takes its shape', async () => {
     const area = new GameArea({
       timers: uiTimers,
       columns: 2,
@@ -51,22 +51,27 @@ describe('ListGameArea', () => {
       area.columns = 3;
       area.childAspectRatio = 0.5;
     });
-    expect(cells()).toHaveLength(3);
+    expect(cells()).toHaveLength(4);
     expect(cells()[0]!.width).toBeCloseTo(WIDTH / 3, 1);
     expect(cells()[0]!.height).toBeCloseTo((2 * WIDTH) / 3, 1);
-    expect(checkBoxes().map((box) => box.checked)).toEqual([false, true, false]);
+    expect(checkBoxes().map((box) => box.checked)).toEqual([false, true, false, false]);
+    // The marked die moves up a place and keeps its mark.
+    act(() => area.removeCrateAt(0));
+    expect(checkBoxes().map((box) => box.checked)).toEqual([true, false, false]);
+    await expectAccessible(container);
     // Items still follow their own changes inside the entries.
     act(() => {
-      (area.children[0] as CounterCrate).value = 7;
+      (area.children[1] as CounterCrate).value = 7;
     });
     expect(screen.getByText('7')).toBeTruthy();
   });
 
-  it('shows every item, unmarked, in a view made anew', () => {
+  it('shows every item, unmarked, in a view made anew', async () => {
     const area = new GameArea({ timers: uiTimers, children: [new CounterCrate(), new CounterCrate()] });
     const first = renderList(area);
+    await touchTap(first.checkBoxes()[0]!);
     act(() => area.addCrate(new CounterCrate({ title: 'Added' })));
-    expect(first.cells()).toHaveLength(2);
+    expect(first.cells()).toHaveLength(3);
     first.unmount();
 
     const again = renderList(area);

@@ -1,7 +1,9 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { GameArea } from '../../../model/area/GameArea';
+import type { Crate } from '../../../model/item/Crate';
 import { CrateTemplateProxyProvider } from '../../../items/CrateTemplateProxyProvider';
-import { useSelector } from '../../../platform/observe';
+import { sameEntries, useSelector } from '../../../platform/observe';
+import { ObjectKeys } from '../../../ui/ObjectKeys';
 import { AreaGrid, type AreaGridCell } from '../grid/AreaGrid';
 import { CheckboxDesign } from './CheckboxDesign';
 
@@ -9,27 +11,31 @@ export interface ListGameAreaProps {
   area: GameArea;
 }
 
-function entriesOf(area: GameArea): AreaGridCell[] {
-  return area.expandedChildren.map((item, position) => {
-    const key = `entry-${position}`;
-    return {
-      key,
-      content: (
-        <CheckboxDesign>
-          <CrateTemplateProxyProvider crate={item} viewKey={key} />
-        </CheckboxDesign>
-      ),
-    };
-  });
-}
+const itemsOf = (area: GameArea) => [...area.expandedChildren];
 
 /**
- * The content of a list area: its items, each framed with a check box. The entries are
- * made once, when the view is made; items added or removed later show in the next view.
- * The grid's shape follows the area on every draw.
+ * The content of a list area: its items, each framed with a check box. The entries follow the
+ * area's items, and each mark stays with its item for as long as the view lives. The grid's
+ * shape follows the area on every draw.
  */
 export function ListGameArea({ area }: ListGameAreaProps) {
-  const [entries] = useState(() => entriesOf(area));
+  const items = useSelector(area, itemsOf, sameEntries);
+  const [keys] = useState(() => new ObjectKeys<Crate>());
+  const entries = useMemo(
+    () =>
+      items.map((item): AreaGridCell => {
+        const key = `entry-${keys.of(item)}`;
+        return {
+          key,
+          content: (
+            <CheckboxDesign>
+              <CrateTemplateProxyProvider crate={item} viewKey={key} />
+            </CheckboxDesign>
+          ),
+        };
+      }),
+    [items, keys],
+  );
   const columns = useSelector(area, (watched) => watched.columns);
   const aspectRatio = useSelector(area, (watched) => watched.childAspectRatio);
   return <AreaGrid columns={columns} aspectRatio={aspectRatio} spacing={0} scrollable cells={entries} />;

@@ -7,7 +7,7 @@ import { CardLayout } from '../../../model/item/CardLayout';
 import { StringSection } from '../../../model/section/CrateSection';
 import { Provide } from '../../../platform/lookup';
 import { expectAccessible } from '../../../test/axe';
-import { render, renderServices, screen, within } from '../../../test/render';
+import { act, render, renderServices, screen, within } from '../../../test/render';
 import { uiTimers, ManualTimers } from '../../../platform/timers';
 import { touchHold, touchTap } from '../../../test/touch';
 import { MessageBar } from '../../../ui/messages/MessageBar';
@@ -151,5 +151,20 @@ describe('StackDeckGameArea', () => {
     showViews(0);
     showViews(1);
     expect(counts(view())).toEqual(['Draw pile: 4', 'Drawn: 0']);
+  });
+
+  it('takes in items added after it was first shown and lets removed ones go, in every view at once', async () => {
+    const { area, view } = showStack({ titles: [], viewCount: 2 });
+    expect(counts(view(0))).toEqual(['Draw pile: 0', 'Drawn: 0']);
+    act(() => NAMES.slice(0, 3).forEach((name) => area.addCrate(card(name))));
+    expect(counts(view(0))).toEqual(['Draw pile: 3', 'Drawn: 0']);
+    expect(counts(view(1))).toEqual(['Draw pile: 3', 'Drawn: 0']);
+
+    await touchTap(drawPile(view(0)));
+    const drawn = shown(view(1));
+    expect(drawn).not.toBeNull();
+    act(() => area.removeCrate(area.children.find((item) => item.title === drawn)!));
+    expect(counts(view(1))).toEqual(['Draw pile: 2', 'Drawn: 0']);
+    expect(shown(view(0))).toBeNull();
   });
 });
