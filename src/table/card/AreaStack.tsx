@@ -21,7 +21,7 @@ const contentOf: Record<GameAreaType, (area: GameArea, shape: AreaContentShape) 
   [GameAreaType.Deck]: (area) => <DeckGameArea area={area} />,
   [GameAreaType.Die]: (area) => (
     <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
-      <GridCountLayout area={area} scrollable />
+      <GridCountLayout area={area} />
       <Box
         sx={{
           position: 'absolute',
@@ -37,7 +37,7 @@ const contentOf: Record<GameAreaType, (area: GameArea, shape: AreaContentShape) 
     </Box>
   ),
   [GameAreaType.Simple]: (area, { itemCount }) =>
-    itemCount === 0 ? null : <GridCountLayout area={area} scrollable />,
+    itemCount === 0 ? null : <GridCountLayout area={area} />,
 };
 
 interface AreaStackProps {

@@ -9,7 +9,6 @@ export const UnderHandles = createContext(false);
  * played, held where it was scrolled to. A box that cannot scroll takes no layer of its own, and
  * a table of many cards then has far fewer layers to put together on every frame of a gesture.
  */
-export function useCardOverflow(scrollable = true): 'auto' | 'hidden' {
-  const underHandles = useContext(UnderHandles);
-  return scrollable && !underHandles ? 'auto' : 'hidden';
+export function useCardOverflow(): 'auto' | 'hidden' {
+  return useContext(UnderHandles) ? 'hidden' : 'auto';
 }

@@ -196,7 +196,7 @@ describe('DeckGameArea', () => {
     await expectAccessible(container);
   });
 
-  it('does not scroll a pile taller than the area: its lower cards stay out of reach', async () => {
+  it('scrolls a pile taller than the area by touch, so its lower cards can be reached', async () => {
     const titles = Array.from({ length: 12 }, (_, index) => `Card ${index + 1}`);
     const { view } = showDeck({ titles, height: 420 });
     const pile = view().getByRole('region', { name: 'Deck pile' });
@@ -211,6 +211,7 @@ describe('DeckGameArea', () => {
       { x: left + width / 2, y: bottom - 20 },
       Array.from({ length: 10 }, () => ({ x: 0, y: -25 })),
     );
-    expect(last()).toBe(before);
+    await expect.poll(last).toBeLessThan(before - 100);
+    await expect.poll(() => last() < pile.getBoundingClientRect().bottom).toBe(true);
   });
 });

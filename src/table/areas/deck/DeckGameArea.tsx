@@ -42,7 +42,7 @@ export function DeckGameArea({ area }: { area: GameArea }) {
     >
       <DeckPileBar counts={counts} visible={visible} onChoose={setVisible} />
       <Box role="region" aria-label={`${visible} pile`} sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
-        <GridCountLayout area={piles[visible]} scrollable={false} />
+        <GridCountLayout area={piles[visible]} />
       </Box>
       <DeckSpeedDial actions={actions} />
     </Box>

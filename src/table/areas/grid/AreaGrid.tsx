@@ -16,20 +16,18 @@ export interface AreaGridProps {
   aspectRatio: number;
   /** Gap between rows and between columns. */
   spacing: number;
-  /** Scrolls by touch and wheel; otherwise what lies below the box is cut off. */
-  scrollable: boolean;
   cells: ReadonlyArray<AreaGridCell>;
 }
 
 /**
  * The grid an area lays its items out in: a fixed number of equal columns across the box it
- * fills, each cell as high as its width divided by the ratio.
+ * fills, each cell as high as its width divided by the ratio, scrolling by touch and wheel.
  */
-export function AreaGrid({ columns, aspectRatio, spacing, scrollable, cells }: AreaGridProps) {
+export function AreaGrid({ columns, aspectRatio, spacing, cells }: AreaGridProps) {
   // The model stores what it is given; a grid needs at least one column and a ratio above 0.
   const count = Number.isFinite(columns) ? Math.max(1, Math.round(columns)) : 1;
   const ratio = Number.isFinite(aspectRatio) && aspectRatio > 0 ? aspectRatio : 1;
-  const overflowY = useCardOverflow(scrollable);
+  const overflowY = useCardOverflow();
   const box = useRef<HTMLDivElement>(null);
   // The cells keep their places from the first frame; what is not drawn yet leaves its cell empty.
   const drawn = useDrawnCount(cells.length, box);

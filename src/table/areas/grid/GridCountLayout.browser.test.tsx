@@ -21,12 +21,12 @@ function dice(count: number): Crate[] {
 /** An area's grid in a card-sized box, with the area provided as the table provides it. */
 function renderGrid(
   area: GameArea,
-  { scrollable = true, height = 400, random = new ScriptedRandom([0]) } = {},
+  { height = 400, random = new ScriptedRandom([0]) } = {},
 ) {
   const { container } = render(
     <Provide value={area}>
       <div style={{ position: 'absolute', left: 20, top: 40, width: WIDTH, height }}>
-        <GridCountLayout area={area} scrollable={scrollable} />
+        <GridCountLayout area={area} />
       </div>
     </Provide>,
     // Test timers: a tap slowed by a busy machine never turns into a long press.
@@ -36,8 +36,6 @@ function renderGrid(
   const scroller = screen.getByRole('list').parentElement!;
   return { container, cells, scroller };
 }
-
-const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
 /** Pushes the content up with one finger from the middle of `element`. */
 async function swipeUp(element: Element) {
@@ -126,25 +124,11 @@ describe('GridCountLayout', () => {
     expect(screen.getByRole('checkbox', { name: 'D6 selected' })).toBeTruthy();
   });
 
-  it('scrolls by touch when scrollable', async () => {
+  it('scrolls by touch', async () => {
     const area = new GameArea({ timers: uiTimers, columns: 4, children: dice(16) });
     const { container, scroller } = renderGrid(area, { height: 300 });
     await swipeUp(scroller);
     await expect.poll(() => scroller.scrollTop).toBeGreaterThan(0);
-    await expectAccessible(container);
-  });
-
-  it('never scrolls when not scrollable: the lower items stay out of reach', async () => {
-    const area = new GameArea({ timers: uiTimers, columns: 4, children: dice(16) });
-    const { container, scroller, cells } = renderGrid(area, { scrollable: false, height: 300 });
-    const bottom = scroller.getBoundingClientRect().bottom;
-    expect(cells().at(-1)!.top).toBeGreaterThan(bottom);
-
-    await swipeUp(scroller);
-    await nextFrame();
-    await nextFrame();
-    expect(scroller.scrollTop).toBe(0);
-    expect(cells().at(-1)!.top).toBeGreaterThan(bottom);
     await expectAccessible(container);
   });
 });

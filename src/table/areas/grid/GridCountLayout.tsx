@@ -7,8 +7,6 @@ import { AreaGrid } from './AreaGrid';
 export interface GridCountLayoutProps {
   /** The area whose items are shown; for a deck pile, an area derived from the deck's. */
   area: GameArea;
-  /** Table and dice areas scroll; a deck pile does not, and its lower items are out of reach. */
-  scrollable: boolean;
 }
 
 interface GridDraw {
@@ -51,10 +49,10 @@ function sameDraw(a: GridDraw, b: GridDraw): boolean {
 }
 
 /**
- * The plain grid of an area's items, each in its own host. It redraws when the area's
+ * The plain grid of an area's items, each in its own host, scrolling when they fill more than its box. It redraws when the area's
  * layout or item list changes, not when an item does: each host follows its own item.
  */
-export function GridCountLayout({ area, scrollable }: GridCountLayoutProps) {
+export function GridCountLayout({ area }: GridCountLayoutProps) {
   const { columns, aspectRatio, detailMode, items } = useSelector(area, drawOf, sameDraw);
   const cells = items.map((item) => {
     // An item whose visible state changed since the last draw gets a fresh view; the item's own
@@ -63,13 +61,5 @@ export function GridCountLayout({ area, scrollable }: GridCountLayoutProps) {
     const key = `${item.key}#${idOf(item)}${detailMode ? '#detailed' : ''}`;
     return { key, content: <CrateTemplateProxyProvider crate={item} viewKey={key} /> };
   });
-  return (
-    <AreaGrid
-      columns={columns}
-      aspectRatio={aspectRatio}
-      spacing={SPACING}
-      scrollable={scrollable}
-      cells={cells}
-    />
-  );
+  return <AreaGrid columns={columns} aspectRatio={aspectRatio} spacing={SPACING} cells={cells} />;
 }

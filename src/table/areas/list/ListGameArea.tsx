@@ -38,5 +38,5 @@ export function ListGameArea({ area }: ListGameAreaProps) {
   );
   const columns = useSelector(area, (watched) => watched.columns);
   const aspectRatio = useSelector(area, (watched) => watched.childAspectRatio);
-  return <AreaGrid columns={columns} aspectRatio={aspectRatio} spacing={0} scrollable cells={entries} />;
+  return <AreaGrid columns={columns} aspectRatio={aspectRatio} spacing={0} cells={entries} />;
 }
