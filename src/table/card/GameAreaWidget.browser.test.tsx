@@ -102,6 +102,23 @@ describe('GameAreaWidget', () => {
     await expectAccessible(container);
   });
 
+  it('gives the compact label the whole card again when a card with its options bar shrinks', async () => {
+    const { game, area } = oneArea(Rect.fromLTWH(20, 20, 300, 300));
+    game.editing = true;
+    const { card, inCard } = showAreaTable(game);
+    await inCard('Tiles').findByRole('toolbar', { name: 'Area options' });
+
+    area.position = Rect.fromLTWH(20, 20, 200, 200);
+    await expect.poll(() => card('Tiles').getBoundingClientRect().height).toBeCloseTo(200, 0);
+    const button = await inCard('Tiles').findByRole('button', { name: 'Full size' });
+    const box = card('Tiles').getBoundingClientRect();
+    const label = inCard('Tiles').getByText('Tiles').getBoundingClientRect();
+    // Spread evenly over the card's height: as far from its top as the button is from its bottom.
+    const below = box.bottom - button.getBoundingClientRect().bottom;
+    expect(label.top - box.top).toBeCloseTo(below, -1);
+    expect(label.top).toBeGreaterThan(box.top);
+  });
+
   it('carries the options bar in edit mode only, with the edit and full-size buttons', async () => {
     const { game } = oneArea(Rect.fromLTWH(20, 20, 300, 300));
     const { card, inCard, container } = showAreaTable(game);

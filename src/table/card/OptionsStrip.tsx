@@ -31,6 +31,17 @@ export function OptionsStrip({ shown, body, children }: OptionsStripProps) {
   if (shown && !drawn) setDrawn(true);
   const paper = useTheme().palette.background.paper;
 
+  // Declared first, so that it reads the content's bottom before the strip ever sets it: a strip
+  // taken away (an area shrunk to its compact label) gives the content its whole height back.
+  useLayoutEffect(() => {
+    const content = body.current;
+    if (!content) return;
+    const before = content.style.bottom;
+    return () => {
+      content.style.bottom = before;
+    };
+  }, [body]);
+
   useLayoutEffect(() => {
     const at = strip.current;
     if (!at) return;
