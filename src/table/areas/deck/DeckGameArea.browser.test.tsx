@@ -21,7 +21,7 @@ const card = (title: string) =>
   new CardCrate({ title, cardFrontLayout: CardLayout.BIG_MIDDLE, sections: [new StringSection(title)] });
 
 /** A deck area titled "Fight" of untagged cards, in `views` views of one area, with the message bar. */
-function showDeck({ titles = NAMES, views = 1, height = 420 } = {}) {
+function showDeck({ titles = NAMES, views = 1, height = 420, width = 390 } = {}) {
   const cards = titles.map(card);
   const area = new GameArea({ timers: uiTimers, title: 'Fight', columns: 3, children: cards });
   area.gameAreaType = GameAreaType.Deck;
@@ -34,7 +34,11 @@ function showDeck({ titles = NAMES, views = 1, height = 420 } = {}) {
     <Provide value={messages}>
       <Provide value={area}>
         {Array.from({ length: views }, (_, index) => (
-          <section key={index} aria-label={`View ${index + 1}`} style={{ position: 'relative', height }}>
+          <section
+            key={index}
+            aria-label={`View ${index + 1}`}
+            style={{ position: 'relative', height, width }}
+          >
             <DeckGameArea area={area} />
           </section>
         ))}
@@ -104,6 +108,25 @@ describe('DeckGameArea', () => {
     }
     await expectAccessible(container);
   });
+
+  it.each([390, 240, 160])(
+    'keeps the menu labels inside an area %d wide and clear of each other, each entry named by its label',
+    async (width) => {
+      const { container, view } = showDeck({ width });
+      await openMenu(view());
+      const area = view().getByRole('region', { name: /pile$/ }).parentElement!.getBoundingClientRect();
+      const labels = ['Draw 1 in Hand', 'Discard all in Hand', 'Shuffle from Discard'];
+      const boxes = labels.map((label) => view().getByText(label).getBoundingClientRect());
+      for (const [index, box] of boxes.entries()) {
+        const label = labels[index]!;
+        expect([box.left >= area.left, box.right <= area.right], label).toEqual([true, true]);
+        expect(view().getByRole('menuitem', { name: label })).toBeTruthy();
+        // Upwards from the button, each clear of the one before.
+        if (index > 0) expect(box.bottom, label).toBeLessThanOrEqual(boxes[index - 1]!.top);
+      }
+      await expectAccessible(container);
+    },
+  );
 
   it('draws, discards and shuffles by touch, the menu opening upwards with the draw nearest the button', async () => {
     const { area, cards, container, view } = showDeck();

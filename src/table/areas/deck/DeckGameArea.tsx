@@ -38,7 +38,15 @@ export function DeckGameArea({ area }: { area: GameArea }) {
 
   return (
     <Box
-      sx={{ position: 'relative', width: '100%', height: '100%', display: 'flex', flexDirection: 'column' }}
+      sx={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        // The menu's labels take their width from the area's.
+        containerType: 'inline-size',
+      }}
     >
       <DeckPileBar counts={counts} visible={visible} onChoose={setVisible} />
       <Box role="region" aria-label={`${visible} pile`} sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>

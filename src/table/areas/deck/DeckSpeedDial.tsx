@@ -15,11 +15,16 @@ const actionIcons: Record<DeckActionName, typeof SvgIcon> = {
 };
 
 const NAME = 'Deck actions';
+/** Room to keep beside an entry's label: the dial's inset, the entry and its gap on the right, 4 on the left. */
+const LABEL_INSET = 84;
+/** Where the labels wrap: smaller there, and the entries further apart, so wrapped labels never meet. */
+const NARROW = '@container (max-width: 280px)';
 
 /**
  * The deck's floating button: a press opens its menu upwards, the first entry nearest the
  * button; choosing an entry runs it and closes the menu. Only a press opens it, not a passing
- * pointer or the focus, so the focus can come back to the button after an entry.
+ * pointer or the focus, so the focus can come back to the button after an entry. Each entry's
+ * label stays inside the area (a container for its width): in a narrow one it wraps.
  */
 export function DeckSpeedDial({ actions }: { actions: readonly DeckAction[] }) {
   const [open, setOpen] = useState(false);
@@ -57,10 +62,12 @@ export function DeckSpeedDial({ actions }: { actions: readonly DeckAction[] }) {
             key={action.name}
             // A closed menu's entries are only faded out: keep them from the focus and from readers.
             inert={!open}
+            sx={{ [NARROW]: { my: 1 } }}
             icon={<Icon sx={{ color: '#ffffff' }} />}
             slotProps={{
               tooltip: { title: action.label, open: true },
               fab: {
+                'aria-label': action.label,
                 onClick: () => choose(action),
                 sx: { bgcolor: 'splash', '&:hover': { bgcolor: 'splash' } },
               },
@@ -69,7 +76,15 @@ export function DeckSpeedDial({ actions }: { actions: readonly DeckAction[] }) {
                   fontWeight: 500,
                   bgcolor: 'secondary.main',
                   color: 'secondary.contrastText',
-                  whiteSpace: 'nowrap',
+                  // On one line where the area has room; in a narrow one, wrapped within it.
+                  width: 'max-content',
+                  boxSizing: 'border-box',
+                  maxWidth: `calc(100cqw - ${LABEL_INSET}px)`,
+                  px: 1,
+                  whiteSpace: 'normal',
+                  overflowWrap: 'break-word',
+                  textAlign: 'right',
+                  [NARROW]: { fontSize: 12 },
                 },
               },
             }}
