@@ -334,7 +334,7 @@ test.describe('building a game and playing it', () => {
     await expectAccessible(page);
     const shownBy: [string, Locator][] = [
       ['Table', body.getByRole('list').getByRole('listitem')],
-      ['Dice', button(body, 'Roll All')],
+      ['Dice', button(body, 'Roll all dice')],
       ['Board', body.getByRole('grid', { name: 'Board' })],
       ['Stack', body.getByRole('button', { name: 'Draw pile: 3' })],
       ['List', body.getByRole('checkbox', { name: 'Mark item' })],
@@ -379,7 +379,7 @@ test.describe('building a game and playing it', () => {
     const dice = areaCard(page, 'Dice');
     await expect(dice.getByRole('button', { name: /^D6: / })).toHaveCount(3);
     await expectAccessible(page);
-    await button(dice, 'Roll All').tap();
+    await button(dice, 'Roll all dice').tap();
     const faces = await dice
       .getByRole('button', { name: /^D6: / })
       .evaluateAll((all) => all.map((die) => die.getAttribute('aria-label')!.slice('D6: '.length)));

@@ -37,7 +37,7 @@ test.describe('the ready-made games', () => {
     const dice = areaCard(page, 'Dice Area');
     await expect(dice.getByRole('button', { name: /^D6: / })).toHaveCount(6);
     await expectAccessible(page);
-    await button(dice, 'Roll All').tap();
+    await button(dice, 'Roll all dice').tap();
     const faces = await dice
       .getByRole('button', { name: /^D6: / })
       .evaluateAll((all) => all.map((die) => die.getAttribute('aria-label')!.slice('D6: '.length)));

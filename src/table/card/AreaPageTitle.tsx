@@ -1,5 +1,6 @@
 import EditIcon from '@mui/icons-material/Edit';
 import IconButton from '@mui/material/IconButton';
+import { touchTargetArea } from '../../ui/gestures/touchTarget';
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { spokenAreaName } from './spokenAreaName';
 
@@ -43,7 +44,12 @@ export function AreaPageTitle({ title, onRename, headingRef }: AreaPageTitleProp
       >
         {title}
       </h1>
-      <IconButton ref={button} aria-label="Rename area" onClick={onRename} sx={{ flex: 'none', p: '6px' }}>
+      <IconButton
+        ref={button}
+        aria-label="Rename area"
+        onClick={onRename}
+        sx={{ flex: 'none', p: '6px', ...touchTargetArea }}
+      >
         <EditIcon sx={{ fontSize: 16 }} />
       </IconButton>
     </div>

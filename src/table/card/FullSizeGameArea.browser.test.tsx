@@ -56,7 +56,7 @@ describe('FullSizeGameArea', () => {
     await expect.poll(() => document.activeElement).toBe(opener);
   });
 
-  it('shows the title at 18 when it fits, shrinks it as far as 12, and keeps the rename button right behind it', async () => {
+  it('shows the title at 18 when it fits, shrinks it as far as 12, and keeps the rename button, a 48 target, right behind it', async () => {
     const area = tiles('Tiles');
     const { inCard } = showGame(area);
     const heading = await openFullSize(inCard, 'Tiles');
@@ -65,6 +65,17 @@ describe('FullSizeGameArea', () => {
     expect(fontSize()).toBe(18);
     const gap = () => rename.getBoundingClientRect().left - heading.getBoundingClientRect().right;
     expect(gap()).toBeCloseTo(0, 0);
+    // Drawn 28 across, it takes a finger 48 across, and as high as its bar lets it.
+    const { x, y } = centre(rename);
+    const bar = rename.closest('header')!.getBoundingClientRect();
+    const below = Math.min(23, bar.bottom - y - 1);
+    const reached = [
+      [x - 23, y],
+      [x + 23, y],
+      [x, y + below],
+    ].map(([px, py]) => rename.contains(document.elementFromPoint(px!, py!)));
+    expect([below, ...reached]).toEqual([below, true, true, true]);
+    expect(below).toBeGreaterThan(14);
 
     area.title = 'Tiles of the northern quarter';
     await expect.poll(fontSize).toBeLessThan(18);
@@ -236,18 +247,17 @@ describe('FullSizeGameArea', () => {
       return view.querySelector<HTMLElement>(`[aria-controls="${menu.id}"]`)!;
     };
     // The button's term names the mode it rolls.
-    const modeOf = (button: HTMLElement) =>
-      button.querySelector('[aria-label^="Roll "]')?.getAttribute('aria-label');
+    const modeOf = (button: HTMLElement) => button.querySelector('[role="img"]')?.getAttribute('aria-label');
     const cardButton = rollButtonIn(card('Dice'));
-    expect(modeOf(cardButton)).toBe('Roll All');
+    expect(modeOf(cardButton)).toBe('Roll all dice');
 
     await openFullSize(inCard, 'Dice');
     const page = screen.getByRole('main');
     await touchHold(rollButtonIn(page), timers);
     await touchTap(await within(page).findByRole('button', { name: 'Roll Selected' }));
-    await expect.poll(() => modeOf(rollButtonIn(page))).toBe('Roll Selected');
+    await expect.poll(() => modeOf(rollButtonIn(page))).toBe('Roll selected dice');
     // The card stays under the page and follows the area at once, not when it is next rebuilt.
-    expect(modeOf(cardButton)).toBe('Roll Selected');
+    expect(modeOf(cardButton)).toBe('Roll selected dice');
   });
 
   it('lays the layout options over the content, and they change the area at once', async () => {

@@ -17,7 +17,7 @@ import { DieFab } from './DieFab';
  * Its gestures run on time that moves only when the test says, so a slow touch never turns
  * into a long press, nor a long press into a tap.
  */
-function showDiceArea() {
+function showDiceArea({ width }: { width?: number } = {}) {
   const timers = new ManualTimers();
   const dice = ['a', 'b', 'c'].map((title) => new DieCrate({ title }));
   dice[0]!.selected = true;
@@ -31,7 +31,10 @@ function showDiceArea() {
           </div>
         ))}
       </div>
-      <div data-testid="fab-place" style={{ position: 'fixed', left: 0, right: 0, bottom: 0 }}>
+      <div
+        data-testid="fab-place"
+        style={{ position: 'fixed', left: 0, right: width ? undefined : 0, width, bottom: 0 }}
+      >
         <DieFab area={area} />
       </div>
     </Provide>,
@@ -57,11 +60,30 @@ function showDiceArea() {
 const rollCounts = (dice: DieCrate[]) => dice.map((die) => die.dieRoll.rollCount);
 
 describe('DieFab', () => {
+  it.each([100, 160])(
+    'stays readable %d wide: named by what it rolls, glyphs of 16 or more, a 48 target, entries on one line',
+    async (width) => {
+      const { fab, timers, entry, menuSettled } = showDiceArea({ width });
+      expect(screen.getByRole('button', { name: 'Roll all dice' })).toBe(fab());
+      const term = screen.getByRole('img', { name: 'Roll all dice' });
+      for (const glyph of term.children)
+        expect(glyph.getBoundingClientRect().height).toBeGreaterThanOrEqual(16);
+      expect(parseFloat(getComputedStyle(fab(), '::after').height)).toBeGreaterThanOrEqual(48);
+
+      await touchHold(fab(), timers);
+      await menuSettled(true);
+      for (const label of ['Roll All', 'Roll Selected', 'Roll Unselected']) {
+        // One line of text beside its 24-pixel icon, padded 8 above and below.
+        expect(entry(label).getBoundingClientRect().height, label).toBeLessThan(44);
+      }
+    },
+  );
+
   it('sizes the button from the width it is given and starts closed', () => {
     const { fab, shown } = showDiceArea();
     // W = 390: a box of W / 13 + 8, term icons of W / 13 − W / 30.
     expect(fab().getBoundingClientRect().height).toBeCloseTo(38, 0);
-    expect(screen.getByLabelText('Roll All').getBoundingClientRect().height).toBeCloseTo(17, 0);
+    expect(screen.getByLabelText('Roll all dice').getBoundingClientRect().height).toBeCloseTo(17, 0);
     expect(fab().getBoundingClientRect().right).toBeCloseTo(390, 0);
     expect(shown()).toBe(false);
   });
@@ -91,14 +113,16 @@ describe('DieFab', () => {
   it('gives the thin button of a narrow area a target of 48 for the finger', async () => {
     const { fab } = showDiceArea();
     Object.assign(screen.getByTestId('fab-place').style, { width: '195px', bottom: '100px' });
-    await expect.poll(() => Math.round(fab().getBoundingClientRect().height)).toBe(23);
+    // Its glyphs at their smallest, 16, in a box 8 higher.
+    await expect.poll(() => Math.round(fab().getBoundingClientRect().height)).toBe(24);
     const box = fab().getBoundingClientRect();
     const middle = box.left + box.width / 2;
     // Hit-tested as the page sees it: a browser that does not move a touch onto the nearest
     // button sends the touch to whatever is under it.
-    for (const y of [box.top - 12, box.bottom + 12])
+    // 48 high about the button's middle: 12 above and 12 below its 24.
+    for (const y of [box.top - 11, box.bottom + 11])
       expect(fab().contains(document.elementFromPoint(middle, y))).toBe(true);
-    expect(fab().contains(document.elementFromPoint(middle, box.top - 14))).toBe(false);
+    expect(fab().contains(document.elementFromPoint(middle, box.top - 13))).toBe(false);
   });
 
   it('opens by long press, in 260 ms ease-in-out, the entries sliding in from the left', async () => {
@@ -127,7 +151,7 @@ describe('DieFab', () => {
     await menuSettled(true);
     await touchTap(entry('Roll Selected'));
     expect(area.rollMode).toBe(RollMode.Selected);
-    await expect.poll(() => screen.queryByLabelText('Roll Selected')).not.toBeNull();
+    await expect.poll(() => screen.queryByLabelText('Roll selected dice')).not.toBeNull();
     await menuSettled(false);
     // The spin stays where it starts, so it is still there to be seen.
     await holdAnimations();

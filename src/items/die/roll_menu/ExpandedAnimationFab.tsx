@@ -4,7 +4,7 @@ import type { RollMode } from '../../../model/area/RollMode';
 import { useSelector } from '../../../platform/observe';
 import { useBoxSize } from '../../../ui/useBoxSize';
 import { LONG_PRESS_KEYS, pressKeyHandler } from '../../../ui/gestures/pressKeys';
-import { TOUCH_TARGET } from '../../../ui/gestures/touchTarget';
+import { touchTargetArea } from '../../../ui/gestures/touchTarget';
 import { usePressGesture } from '../../../ui/gestures/usePressGesture';
 import { AnimatedMenuIcon } from './AnimatedMenuIcon';
 import type { FabItem } from './FabItem';
@@ -23,6 +23,8 @@ export interface ExpandedAnimationFabProps {
 }
 
 const ENTRY_GAP = 9;
+/** The button's glyphs grow with the width they are given but never draw smaller than this. */
+const MIN_GLYPH = 16;
 
 /**
  * A brown extended button with a menu of entries above it that slide in from the left as the
@@ -67,7 +69,9 @@ export function ExpandedAnimationFab({
     fromMenu(onLongPress)();
   };
   const unit = width / 13;
-  const termSize = Math.max(0, unit - width / 30);
+  const termSize = Math.max(MIN_GLYPH, unit - width / 30);
+  const iconSize = Math.max(MIN_GLYPH, unit - 5);
+  const boxHeight = Math.max(unit, MIN_GLYPH) + 8;
 
   return (
     <div
@@ -106,7 +110,7 @@ export function ExpandedAnimationFab({
           />
         ))}
       </ul>
-      <div style={{ height: unit + 8, display: 'flex', alignItems: 'center', pointerEvents: 'auto' }}>
+      <div style={{ height: boxHeight, display: 'flex', alignItems: 'center', pointerEvents: 'auto' }}>
         <Fab
           ref={button}
           variant="extended"
@@ -124,7 +128,7 @@ export function ExpandedAnimationFab({
           }}
           style={pressStyle}
           sx={{
-            height: unit + 8,
+            height: boxHeight,
             minHeight: 0,
             // The spacing of an extended button between its icon and its label.
             gap: '8px',
@@ -133,18 +137,10 @@ export function ExpandedAnimationFab({
             '&:hover': { bgcolor: FAB_BROWN },
             '&:active': { bgcolor: FAB_BROWN },
             // A small area draws a thin button; a finger still finds it within a target of full height.
-            '&::after': {
-              content: '""',
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              top: '50%',
-              height: `max(100%, ${TOUCH_TARGET}px)`,
-              transform: 'translateY(-50%)',
-            },
+            ...touchTargetArea,
           }}
         >
-          <AnimatedMenuIcon opening={animation} size={Math.max(0, unit - 5)} />
+          <AnimatedMenuIcon opening={animation} size={iconSize} />
           <RollTerm mode={rollMode} size={termSize} />
         </Fab>
       </div>

@@ -35,6 +35,8 @@ export function FabMenuItem({ item, onLongPress }: FabMenuItemProps) {
         display: 'inline-flex',
         alignItems: 'center',
         gap: '8px',
+        // On one line however narrow the area: the menu may reach out over the area's left edge.
+        whiteSpace: 'nowrap',
         padding: '8px 16px 8px 24px',
         borderRadius: '9999px',
         backgroundColor: '#ffffff',

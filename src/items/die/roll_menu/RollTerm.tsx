@@ -14,7 +14,13 @@ export function RollTerm({ mode, size }: { mode: RollMode; size: number }) {
     <span style={{ display: 'inline-flex', paddingLeft: size / 10 }}>{icon}</span>
   );
   return (
-    <span aria-label={`Roll ${mode}`} style={{ display: 'inline-flex', alignItems: 'center' }}>
+    // One picture named by what it rolls, which names the button it labels: not "Roll All", the
+    // menu entry that chooses the mode.
+    <span
+      role="img"
+      aria-label={`Roll ${mode.toLowerCase()} dice`}
+      style={{ display: 'inline-flex', alignItems: 'center' }}
+    >
       {padded(<IconGlyphView icon={DIE} color={BLACK} size={size} />)}
       {padded(<ArrowForwardIcon sx={{ fontSize: size }} />)}
       {padded(<IconGlyphView icon={rollModeIcon(mode)} color={BLACK} size={size} />)}
