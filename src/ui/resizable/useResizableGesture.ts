@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useState, type PointerEvent } from 'react';
-import { FramePlacement, SIZE_FOLLOWERS } from './FramePlacement';
 import { watchCancel } from '../gestures/watchCancel';
+import { FramePlacement, SIZE_FOLLOWERS } from './FramePlacement';
 import { ResizableGesture, type GestureTarget } from './ResizableGesture';
 import { RESIZE_HANDLES, type ResizableRect, type ResizeHandle, type ResizeLimits } from './resizeRules';
 
