@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { chooseInDrawer, openApp } from './support/app';
 import { expectAccessible as expectAccessibleNow } from './support/axe';
 import { focusRing } from './support/focusRing';
-import { touchDrag, type Point } from './support/touch';
+import { touch, touchDrag, type Point } from './support/touch';
 
 interface Placed {
   left: number;
@@ -114,6 +114,37 @@ test.describe('game table', () => {
       );
     }
     await expectAccessible(page);
+  });
+
+  test('a source carried over the table is put back by Escape or a second finger, and the next drag adds it', async ({
+    page,
+  }) => {
+    await openEmptyTable(page);
+    const tile = await boxOf(page, 'Medium area');
+    const from = { x: tile.x + tile.width / 2, y: tile.y + tile.height / 2 };
+    const tableBox = (await table(page).boundingBox())!;
+    const over = { x: tableBox.x + tableBox.width * 0.4, y: tableBox.y + tableBox.height * 0.5 };
+    const preview = page.locator('body > [inert]').first();
+    const interruptions: [string, () => Promise<void>][] = [
+      ['Escape', () => page.keyboard.press('Escape')],
+      ['a second finger', () => touch(page, 'touchStart', [over, { x: 30, y: 200 }])],
+    ];
+    for (const [how, interrupt] of interruptions) {
+      await touch(page, 'touchStart', [from]);
+      for (let step = 1; step <= 8; step++) {
+        const t = step / 8;
+        await touch(page, 'touchMove', [
+          { x: from.x + (over.x - from.x) * t, y: from.y + (over.y - from.y) * t },
+        ]);
+      }
+      await expect(preview, how).toBeVisible();
+      await interrupt();
+      await expect(preview, how).toBeHidden();
+      await touch(page, 'touchEnd', []);
+      expect(await placedAreas(page), how).toEqual([]);
+    }
+    await touchDrag(page, from, over);
+    await expect.poll(() => placedAreas(page)).toHaveLength(1);
   });
 
   test('Enter on a source adds its area in the middle of the visible table', async ({ page }) => {

@@ -10,7 +10,7 @@ export interface Point {
   y: number;
 }
 
-export type TouchType = 'touchStart' | 'touchMove' | 'touchEnd';
+export type TouchType = 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel';
 
 // A touch sequence must stay on one DevTools session from its start to its end.
 const sessions = new WeakMap<Page, Promise<CDPSession>>();

@@ -3,7 +3,8 @@ import { dispatchTouch, type Point, type TouchType } from '../../tools/cdpTouch'
 
 export type { Point };
 
-const touch = (page: Page, type: TouchType, points: Point[]) => dispatchTouch(page, type, points);
+/** Sends one touch event with the given fingers down. */
+export const touch = (page: Page, type: TouchType, points: Point[]) => dispatchTouch(page, type, points);
 
 /**
  * Drags one finger from `from` to `to`. `holdMs` waits before it moves; `restMs` keeps it still

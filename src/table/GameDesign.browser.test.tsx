@@ -149,18 +149,31 @@ describe('GameDesign', () => {
     },
   );
 
-  it('drops nothing when the source is let go over the panel, or when a second finger lands', async () => {
+  it('drops nothing when the source is let go over the panel', async () => {
     const game = showDesign();
     const from = centre(source('Medium area'));
     await touchDrag(from, [
       { x: 0, y: 60 },
       { x: 0, y: 60 },
     ]);
+    await nextFrame();
+    expect(game.gameAreas).toHaveLength(0);
+    expect(getComputedStyle(preview()).visibility).toBe('hidden');
+  });
+
+  it.each([
+    ['a second finger lands', (at: Point) => commands.touch('touchStart', [at, { x: 40, y: 120 }])],
+    ['Escape is pressed', () => userEvent.keyboard('{Escape}')],
+  ])('drops nothing and puts the preview away when %s over the table', async (_how, interrupt) => {
+    const game = showDesign();
+    const from = centre(source('Medium area'));
     const middle = centre(table());
     await commands.touch('touchStart', [from]);
     await commands.touch('touchMove', [{ x: from.x - 100, y: from.y + 50 }]);
     await commands.touch('touchMove', [middle]);
-    await commands.touch('touchStart', [middle, { x: 40, y: 120 }]);
+    await expect.poll(() => getComputedStyle(preview()).visibility).toBe('visible');
+    await interrupt(middle);
+    expect(getComputedStyle(preview()).visibility).toBe('hidden');
     await commands.touch('touchEnd', []);
     await nextFrame();
     expect(game.gameAreas).toHaveLength(0);

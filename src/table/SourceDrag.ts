@@ -1,5 +1,5 @@
 import type { DragPoint } from '../ui/gestures/dragGesture';
-import { NextFrame } from '../ui/gestures/NextFrame';
+import { DragSession } from '../ui/gestures/DragSession';
 import type { AreaSize } from './tablePlacement';
 
 /** Where the areas carried from the panel land. */
@@ -24,76 +24,59 @@ interface Carried {
  * from the finger; the game changes only when the finger is lifted over the table.
  */
 export class SourceDrag {
-  private carried: Carried | null = null;
-  private point: DragPoint = { x: 0, y: 0 };
-  private readonly frame = new NextFrame();
-
   private _target: SourceDropTarget | null = null;
+  private readonly session = new DragSession<Carried>({
+    draw: (carried, at) => {
+      const preview = this._target?.preview();
+      if (!preview) return;
+      const anchor = anchorOf(carried, at);
+      const x = anchor.x - carried.size.width / 2;
+      const y = anchor.y - carried.size.height / 2;
+      preview.style.transform = `translate3d(${x}px, ${y}px, 0)`;
+    },
+    drop: (carried, at) => {
+      const target = this._target;
+      if (!target || !isOver(target.viewport(), at)) return;
+      target.addAreaAt(anchorOf(carried, at), carried.size);
+    },
+    finish: () => {
+      const preview = this._target?.preview();
+      if (preview) preview.style.visibility = 'hidden';
+    },
+  });
 
   /** The table as it is now; set after each of its renders. */
   set target(target: SourceDropTarget) {
     this._target = target;
   }
 
-  get isCarrying(): boolean {
-    return this.carried !== null;
-  }
-
   /** A drag began at `from` on a tile whose top-left corner is `corner`. */
   start(size: AreaSize, from: DragPoint, corner: DragPoint): void {
-    this.frame.cancel();
-    this.carried = { size, offset: { x: corner.x - from.x, y: corner.y - from.y } };
-    this.point = from;
     const preview = this._target?.preview();
     if (preview) {
       preview.style.width = `${size.width}px`;
       preview.style.height = `${size.height}px`;
       preview.style.visibility = 'visible';
     }
-    this.place();
+    this.session.start({ size, offset: { x: corner.x - from.x, y: corner.y - from.y } }, from);
   }
 
   move(at: DragPoint): void {
-    if (!this.carried) return;
-    this.point = at;
-    this.frame.request(() => this.place());
+    this.session.move(at);
   }
 
   /** Lifted at `at`: over the table, the area is added where its preview was. */
   end(at: DragPoint): void {
-    const carried = this.carried;
-    if (!carried) return;
-    this.finish();
-    const target = this._target;
-    if (!target || !isOver(target.viewport(), at)) return;
-    target.addAreaAt(anchorOf(carried, at), carried.size);
+    this.session.end(at);
   }
 
   cancel(): void {
-    if (this.carried) this.finish();
+    this.session.cancel();
   }
 
   /** The table goes away: no frame may run after it. */
   dispose(): void {
-    this.frame.cancel();
-    this.carried = null;
-  }
-
-  private finish(): void {
-    this.frame.cancel();
-    this.carried = null;
-    const preview = this._target?.preview();
-    if (preview) preview.style.visibility = 'hidden';
-  }
-
-  private place(): void {
-    const carried = this.carried;
-    const preview = this._target?.preview();
-    if (!carried || !preview) return;
-    const anchor = anchorOf(carried, this.point);
-    const x = anchor.x - carried.size.width / 2;
-    const y = anchor.y - carried.size.height / 2;
-    preview.style.transform = `translate3d(${x}px, ${y}px, 0)`;
+    this.session.dispose();
   }
 }
 

@@ -15,7 +15,7 @@ export interface Point {
 
 declare module 'vitest/browser' {
   interface BrowserCommands {
-    touch(type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]): Promise<void>;
+    touch(type: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel', points: Point[]): Promise<void>;
   }
 }
 

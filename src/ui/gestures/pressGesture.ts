@@ -90,6 +90,11 @@ export class PressGesture {
     return this.state.kind === 'dragging';
   }
 
+  /** A pointer is down and may still tap, hold or drag. */
+  get isPressed(): boolean {
+    return this.state.kind !== 'idle';
+  }
+
   up(event: PointerLike, box: DOMRect): void {
     const state = this.state;
     if (state.kind === 'idle' || state.pointerId !== event.pointerId) return;

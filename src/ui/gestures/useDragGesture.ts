@@ -1,12 +1,13 @@
 import { useEffect, useRef, type PointerEvent as ReactPointerEvent } from 'react';
 import { DragGesture, type DragHandlers } from './dragGesture';
+import { watchCancel } from './watchCancel';
 
 /**
  * Pointer handlers that drag the element by touch or mouse; spread the result on the element.
  * Once pressed, the pointer is followed wherever it goes (a mouse may leave the element before
  * the drag begins), and the element holds the pointer once the drag begins. The element takes
- * no panning or zooming of the browser's (`touch-action: none`). Any other finger landing
- * anywhere cancels. The latest handlers are always used.
+ * no panning or zooming of the browser's (`touch-action: none`). The gestures' one cancel rule
+ * applies (see `watchCancel`). The latest handlers are always used.
  */
 export function useDragGesture(handlers: DragHandlers) {
   const latest = useRef(handlers);
@@ -22,8 +23,7 @@ export function useDragGesture(handlers: DragHandlers) {
     const stop = () => {
       window.removeEventListener('pointermove', onMove, true);
       window.removeEventListener('pointerup', onUp, true);
-      window.removeEventListener('pointercancel', onCancel, true);
-      window.removeEventListener('pointerdown', onOtherDown, true);
+      unwatch();
       unfollow.current = null;
     };
     const onMove = (event: PointerEvent) => {
@@ -38,20 +38,12 @@ export function useDragGesture(handlers: DragHandlers) {
       stop();
       gesture().up(event);
     };
-    const onCancel = (event: PointerEvent) => {
-      if (event.pointerId !== pointerId) return;
-      stop();
-      gesture().cancel();
-    };
-    const onOtherDown = (event: PointerEvent) => {
-      if (event.pointerId === pointerId) return;
-      stop();
-      gesture().cancel();
-    };
     window.addEventListener('pointermove', onMove, true);
     window.addEventListener('pointerup', onUp, true);
-    window.addEventListener('pointercancel', onCancel, true);
-    window.addEventListener('pointerdown', onOtherDown, true);
+    const unwatch = watchCancel(element, pointerId, () => {
+      stop();
+      gesture().cancel();
+    });
     unfollow.current = stop;
   };
 
@@ -69,12 +61,6 @@ export function useDragGesture(handlers: DragHandlers) {
       if (unfollow.current) return;
       gesture().down(event);
       if (gesture().isPressed) follow(event.currentTarget, event.pointerId);
-    },
-    onLostPointerCapture(event: ReactPointerEvent<HTMLElement>) {
-      // Only this element's own hold: the one the browser gives a touched child bubbles up too.
-      if (event.target !== event.currentTarget || !gesture().isDragging) return;
-      unfollow.current?.();
-      gesture().cancel();
     },
     onContextMenu(event: { preventDefault(): void }) {
       // A held finger must not open the browser's context menu over the piece.

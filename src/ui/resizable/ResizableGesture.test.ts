@@ -62,8 +62,6 @@ describe('ResizableGesture', () => {
 
   it.each([
     ['a second finger on the card', (g: ResizableGesture) => g.down('move', pointer(50, 50, 2, false))],
-    ['a second finger elsewhere', (g: ResizableGesture) => g.otherPointerDown(2)],
-    ['the pointer lost', (g: ResizableGesture) => g.lost(1)],
     ['a cancel', (g: ResizableGesture) => g.cancel()],
   ])('puts the card back where the gesture began after %s, and reports nothing', (_how, interrupt) => {
     const { gesture, drawn, reported, activity } = setUp();
@@ -84,7 +82,6 @@ describe('ResizableGesture', () => {
     expect(gesture.down('move', { ...pointer(0, 0), button: 2 })).toBe(false);
     expect(gesture.down('move', pointer(0, 0, 3, false))).toBe(false);
     gesture.down('move', pointer(0, 0));
-    gesture.otherPointerDown(1);
     gesture.move(pointer(50, 50, 7));
     gesture.up(pointer(50, 50, 7));
     expect(gesture.isActive).toBe(true);

@@ -90,11 +90,6 @@ export class ResizableGesture {
     return true;
   }
 
-  /** Another pointer went down somewhere: a second finger ends the gesture without a report. */
-  otherPointerDown(pointerId: number): void {
-    if (this.active && this.active.pointerId !== pointerId) this.cancel();
-  }
-
   move(pointer: PointerLike): void {
     const active = this.active;
     if (!active || active.pointerId !== pointer.pointerId) return;
@@ -118,11 +113,6 @@ export class ResizableGesture {
     this.state = { ...this.state, travel: NO_TRAVEL };
     this.output.activeChanged?.(false);
     if (!sameRect(active.startRect, this.state.rect)) this.output.report(this.state.rect);
-  }
-
-  /** The pointer was lost (its capture went elsewhere): as a cancel, if it is the gesture's. */
-  lost(pointerId: number): void {
-    if (this.active?.pointerId === pointerId) this.cancel();
   }
 
   cancel(): void {

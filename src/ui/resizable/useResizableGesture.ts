@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useState, type PointerEvent } from 'react';
+import { watchCancel } from '../gestures/watchCancel';
 import { FramePlacement, SIZE_FOLLOWERS } from './FramePlacement';
 import { ResizableGesture, type GestureTarget } from './ResizableGesture';
 import { RESIZE_HANDLES, type ResizableRect, type ResizeHandle, type ResizeLimits } from './resizeRules';
@@ -20,30 +21,22 @@ function createGesture(rect: ResizableRect, limits: ResizeLimits, onChange: Gest
   // The pointer's own events go straight to the gesture, past React's dispatch. Its moves come
   // every frame: they are taken on the way down from the window and go no further, and neither
   // do the finger's touch moves (no one else follows them), so React's own listeners at the
-  // root do not look through the tree for each. While a gesture runs, a second finger anywhere
-  // or Escape cancels it.
-  const pointerListeners = {
-    pointerup: (event: globalThis.PointerEvent) => gesture.up(event),
-    pointercancel: () => gesture.cancel(),
-    lostpointercapture: (event: globalThis.PointerEvent) => gesture.lost(event.pointerId),
-  };
+  // root do not look through the tree for each. While a gesture runs, the gestures' one cancel
+  // rule applies (see `watchCancel`).
   const windowListeners = {
     pointermove: (event: globalThis.PointerEvent) => {
       if (event.pointerId !== gesture.pointerId) return;
       event.stopPropagation();
       gesture.move(event);
     },
+    pointerup: (event: globalThis.PointerEvent) => gesture.up(event),
     touchmove: (event: TouchEvent) => event.stopPropagation(),
-    pointerdown: (event: globalThis.PointerEvent) => gesture.otherPointerDown(event.pointerId),
-    keydown: (event: KeyboardEvent) => {
-      if (event.key === 'Escape') gesture.cancel();
-    },
   };
-  let held: HTMLElement | null = null;
-  const listen = (target: EventTarget, listeners: object, on: boolean, capture = false) => {
-    for (const [type, listener] of Object.entries(listeners)) {
-      if (on) target.addEventListener(type, listener, capture);
-      else target.removeEventListener(type, listener, capture);
+  let unwatch: (() => void) | null = null;
+  const listen = (on: boolean) => {
+    for (const [type, listener] of Object.entries(windowListeners as object)) {
+      if (on) window.addEventListener(type, listener, true);
+      else window.removeEventListener(type, listener, true);
     }
   };
 
@@ -53,11 +46,11 @@ function createGesture(rect: ResizableRect, limits: ResizeLimits, onChange: Gest
       draw: (next) => placement.draw(next),
       report: (next) => sink.onChange(next),
       activeChanged(active) {
-        listen(window, windowListeners, active, true);
+        listen(active);
         if (active) return;
         placement.setDown(gesture.rect);
-        if (held) listen(held, pointerListeners, false);
-        held = null;
+        unwatch?.();
+        unwatch = null;
       },
     },
     limits,
@@ -66,9 +59,9 @@ function createGesture(rect: ResizableRect, limits: ResizeLimits, onChange: Gest
   const handlersFor = (target: GestureTarget): GesturePointerHandlers => ({
     onPointerDown(event) {
       if (!gesture.down(target, event)) return;
-      held = event.currentTarget;
+      const held = event.currentTarget;
       placement.lift(gesture.rect, held);
-      listen(held, pointerListeners, true);
+      unwatch = watchCancel(held, event.pointerId, () => gesture.cancel());
       held.setPointerCapture?.(event.pointerId);
     },
     // A held finger must not open the browser's menu over the handle.

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
-import { BoardSpots, type SpotColorRule } from '../../../model/area/BoardSpots';
 import { movedText, undidText } from '../../../model/area/moveText';
 import { useSelector } from '../../../platform/observe';
 import type { BoardCallbacks } from './BoardCallbacks';
@@ -14,18 +13,16 @@ import { PieceColumnEntry } from './PieceColumnEntry';
 import { PieceDragSession, type CarriedPiece } from './PieceDragSession';
 import { useTextForm, type PieceNameHook, type PieceViewBuilder, type PlayingPiece } from './PlayingPiece';
 import { PlayColumn } from './PlayColumn';
+import { SpotsFollower, type BoardSource } from './SpotsFollower';
 import { useBoardKeys, type HeldPiece } from './useBoardKeys';
 import { visuallyHidden } from '../../../ui/visuallyHidden';
 
 export interface BoardProps<P> {
-  rows: number;
-  columns: number;
+  /** What the spots are set up from, followed as it announces. */
+  source: BoardSource<P>;
   /** Width ÷ height of one spot. */
   childAspectRatio: number;
-  /** Spot index to piece, in the order the board is set up with. */
-  placedPieces: ReadonlyMap<number, P>;
   playablePieces: ReadonlyArray<PlayingPiece<P>>;
-  spotColor: SpotColorRule;
   pieceViewBuilder: PieceViewBuilder<P>;
   /** Names the pieces on the spots and in the column; by their text form unless given. */
   usePieceName?: PieceNameHook<P>;
@@ -38,25 +35,24 @@ const HINT =
 /**
  * A board of rows × columns spots on which pieces are placed from the piece column and moved by
  * drag and drop, by touch, mouse or keyboard. The board keeps its own record of the spots and
- * a history of its moves for undo and for the highlight of the last one; its owner hears of
- * every move and undo. When the pieces it is given no longer match its spots (they were moved
- * elsewhere), it sets itself up from them again.
+ * a history of its moves for undo and for the highlight of the last one, and draws from that
+ * record alone; its owner hears of every move and undo. When its source's pieces no longer
+ * match its spots (they were moved elsewhere), it sets itself up from them again.
  */
 export function Board<P>(props: BoardProps<P>) {
   const {
-    rows,
-    columns,
+    source,
     childAspectRatio,
-    placedPieces,
     playablePieces,
-    spotColor,
     pieceViewBuilder,
     usePieceName = useTextForm,
     callbacks,
   } = props;
-  const [spots] = useState(() => new BoardSpots<P>(rows, columns, spotColor, placedPieces));
-  // Redrawn when the spots change, not when the marker moves: a hovering drag redraws none of this.
-  const spotsNow = useSelector(spots, (s) => s.spots);
+  const [session] = useState(() => new PieceDragSession<P>());
+  const [follower] = useState(() => new SpotsFollower(source, () => session.cancel()));
+  const spots = follower.spots;
+  useEffect(() => follower.follow(source), [follower, source]);
+  // Redrawn when undo comes or goes, not when the marker moves: a hovering drag redraws none of this.
   const canUndo = useSelector(spots, (s) => s.canUndo);
   const [mode, setMode] = useState(BoardMode.edit);
   const [carried, setCarried] = useState<CarriedPiece<P> | null>(null);
@@ -69,17 +65,16 @@ export function Board<P>(props: BoardProps<P>) {
   const drop = (index: number, { sourceIndex, piece }: DraggedPiece<P>) => {
     const move = spots.drop(index, sourceIndex, piece);
     if (!move) return;
-    callbacks.onPieceMoved(move);
-    setAnnouncement(movedText(move, columns));
+    follower.writeOwn(() => callbacks.onPieceMoved(move));
+    setAnnouncement(movedText(move, spots.columns));
   };
   const undo = () => {
     const move = spots.undo();
     if (!move) return;
-    callbacks.onMoveUndone(move);
-    setAnnouncement(undidText(move, columns));
+    follower.writeOwn(() => callbacks.onMoveUndone(move));
+    setAnnouncement(undidText(move, spots.columns));
   };
 
-  const [session] = useState(() => new PieceDragSession<P>());
   useLayoutEffect(() => {
     session.host = {
       spots,
@@ -96,10 +91,11 @@ export function Board<P>(props: BoardProps<P>) {
   useEffect(() => () => session.dispose(), [session]);
 
   // A piece in hand whose spot was set up afresh meanwhile is no longer there to put down.
-  const held =
-    picked && (picked.sourceIndex < 0 || spotsNow[picked.sourceIndex]?.child === picked.piece)
-      ? picked
-      : null;
+  const pickedIsThere = useSelector(
+    spots,
+    (s) => picked === null || picked.sourceIndex < 0 || s.spots[picked.sourceIndex]?.child === picked.piece,
+  );
+  const held = pickedIsThere ? picked : null;
   const boardRef = useRef<HTMLDivElement>(null);
   const keys = useBoardKeys({
     spots,
@@ -111,15 +107,6 @@ export function Board<P>(props: BoardProps<P>) {
     drop,
     announce: setAnnouncement,
   });
-
-  // New inputs: a new size first, then a fresh set-up if the pieces are no longer where the
-  // board has them (moved in another view, or edited), so a move never starts from a stale spot.
-  useLayoutEffect(() => {
-    spots.resize(rows, columns, spotColor);
-    if (spots.holds(placedPieces)) return;
-    session.cancel();
-    spots.setUp(placedPieces);
-  }, [spots, session, rows, columns, spotColor, placedPieces]);
 
   const playRef = useRef<HTMLButtonElement>(null);
   const editRef = useRef<HTMLButtonElement>(null);

@@ -178,16 +178,24 @@ describe('Board area by touch', () => {
     expect(logged()).toEqual([]);
   });
 
-  it('puts the piece back when a second finger lands during the drag', async () => {
-    const { spot, spotLabel, area, logged } = showBoard();
+  it.each([
+    ['a second finger lands', (at: Point) => commands.touch('touchStart', [at, { x: 20, y: 400 }])],
+    ['Escape is pressed', () => userEvent.keyboard('{Escape}')],
+  ])('puts the piece back when %s during the drag', async (_how, interrupt) => {
+    const { spot, spotLabel, marked, area, logged } = showBoard();
     const from = centre(spot('D2'));
     const to = centre(spot('D4'));
     await touchDragTo(from, to, { lift: false });
-    await commands.touch('touchStart', [to, { x: 20, y: 400 }]);
+    await expect.poll(marked).toEqual(['D4, empty']);
+    await interrupt(to);
     await commands.touch('touchEnd', []);
     expect(spotLabel('D2')).toBe('D2, White Pawn');
     expect(spotLabel('D4')).toBe('D4, empty');
     expect(area.children.find((item) => item.positionIndex === 51)?.title).toBe('White Pawn');
+    // The carried view is gone, and the piece is back at its size on its spot.
+    await expect
+      .poll(() => screen.getAllByRole('button', { name: 'White Pawn, front up', hidden: true }))
+      .toHaveLength(8);
     await nextFrame();
     expect(logged()).toEqual([]);
   });

@@ -1,6 +1,6 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { GameArea } from '../../../model/area/GameArea';
-import { sameBoardPieces, separateChildren } from '../../../model/area/separateChildren';
+import { separateChildren } from '../../../model/area/separateChildren';
 import { spotColor } from '../../../model/area/spotColor';
 import { BoardMoveCommand } from '../../../model/commands/BoardMoveCommand';
 import type { Crate } from '../../../model/item/Crate';
@@ -12,6 +12,7 @@ import { useSelector } from '../../../platform/observe';
 import { Board } from './Board';
 import type { BoardCallbacks } from './BoardCallbacks';
 import type { PieceView, PlayingPiece } from './PlayingPiece';
+import type { BoardSource } from './SpotsFollower';
 
 /** A piece on a spot is shown through an item host, which follows the item. */
 const crateView = (crate: Crate): PieceView<Crate> => [<CrateTemplateProxyProvider crate={crate} />, crate];
@@ -35,15 +36,29 @@ function playingPieceOf(item: Crate, key: string): PlayingPiece<Crate> {
  */
 export function BoardGameArea() {
   const area = useRead(GameArea);
-  const rows = useSelector(area, (a) => a.rows);
-  const columns = useSelector(area, (a) => a.columns);
   const childAspectRatio = useSelector(area, (a) => a.childAspectRatio);
-  const pieces = useSelector(area, separateChildren, sameBoardPieces);
+  // The column is rebuilt when its pieces change, not when one is moved on the board.
+  const playable = useSelector(area, (a) => separateChildren(a).playable, sameItems);
   const playablePieces = useMemo(
-    () => pieces.playable.map((item, index) => playingPieceOf(item, `${item.key}-${index}`)),
-    [pieces],
+    () => playable.map((item, index) => playingPieceOf(item, `${item.key}-${index}`)),
+    [playable],
   );
-  const colorOfSpot = useCallback((index: number) => spotColor(index, rows), [rows]);
+  const source = useMemo<BoardSource<Crate>>(
+    () => ({
+      addListener: (listener) => area.addListener(listener),
+      removeListener: (listener) => area.removeListener(listener),
+      layout() {
+        const rows = area.rows;
+        return {
+          rows,
+          columns: area.columns,
+          spotColor: (index) => spotColor(index, rows),
+          placed: separateChildren(area).placed,
+        };
+      },
+    }),
+    [area],
+  );
   const callbacks = useMemo<BoardCallbacks<Crate>>(() => {
     const command = new BoardMoveCommand(area, defaultItem);
     return {
@@ -53,15 +68,16 @@ export function BoardGameArea() {
   }, [area]);
   return (
     <Board
-      rows={rows}
-      columns={columns}
+      source={source}
       childAspectRatio={childAspectRatio}
-      placedPieces={pieces.placed}
       playablePieces={playablePieces}
-      spotColor={colorOfSpot}
       pieceViewBuilder={crateView}
       usePieceName={useSpokenName}
       callbacks={callbacks}
     />
   );
+}
+
+function sameItems(a: ReadonlyArray<Crate>, b: ReadonlyArray<Crate>): boolean {
+  return a.length === b.length && a.every((item, i) => item === b[i]);
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { BoardSpots } from '../../../model/area/BoardSpots';
 import type { DragPoint } from '../../../ui/gestures/dragGesture';
-import { NextFrame } from '../../../ui/gestures/NextFrame';
+import { DragSession } from '../../../ui/gestures/DragSession';
 import type { DraggedPiece } from './DraggedPiece';
 import { PREVIEW_SIZE, targetIndex } from './targetIndex';
 
@@ -42,84 +42,66 @@ interface GridBox {
  * changes only at the drop. A cancel leaves everything as it was.
  */
 export class PieceDragSession<P> {
-  private carried: CarriedPiece<P> | null = null;
-  private point: DragPoint = { x: 0, y: 0 };
-  private readonly frame = new NextFrame();
+  private _host: DragHost<P> | null = null;
   /** Measured when a drag starts: nothing on the page moves under a dragging finger. */
   private box: GridBox | null = null;
-
-  private _host: DragHost<P> | null = null;
+  private readonly session = new DragSession<CarriedPiece<P>>({
+    draw: (carried, at) => {
+      // The spot is read before the preview is written: reading the grid's scroll after a
+      // write would make the browser restyle the page then and there.
+      this.hover(carried, at);
+      this.placePreview(carried, at);
+    },
+    drop: (carried, at) => {
+      const index = this.spotAt(at);
+      if (index !== null) this._host?.drop(index, carried);
+    },
+    finish: () => this._host?.carry(null),
+  });
 
   /** The board as it is now; set after each of its renders. */
   set host(host: DragHost<P>) {
     this._host = host;
   }
 
-  get isCarrying(): boolean {
-    return this.carried !== null;
-  }
-
   start(carried: CarriedPiece<P>, at: DragPoint): void {
     const host = this._host;
     if (!host) return;
-    this.frame.cancel();
-    this.carried = carried;
-    this.point = at;
     this.box = measure(host.grid());
-    this.placePreview();
+    this.session.start(carried, at);
     host.carry(carried);
-    this.hover();
   }
 
   move(at: DragPoint): void {
-    if (!this.carried) return;
-    this.point = at;
-    this.frame.request(() => {
-      // The spot is read before the preview is written: reading the grid's scroll after a
-      // write would make the browser restyle the page then and there.
-      this.hover();
-      this.placePreview();
-    });
+    this.session.move(at);
   }
 
   /** Lifted at `at`: dropped on the spot there, if there is one. */
   end(at: DragPoint): void {
-    const carried = this.carried;
-    if (!carried) return;
-    const index = this.spotAt(at);
-    this.finish();
-    if (index !== null) this._host?.drop(index, carried);
+    this.session.end(at);
   }
 
   cancel(): void {
-    if (this.carried) this.finish();
+    this.session.cancel();
   }
 
   /** The board goes away: no frame may run after it. */
   dispose(): void {
-    this.frame.cancel();
-    this.carried = null;
+    this.session.dispose();
   }
 
-  private finish(): void {
-    this.frame.cancel();
-    this.carried = null;
-    this._host?.carry(null);
-  }
-
-  private placePreview(): void {
+  private placePreview(carried: CarriedPiece<P>, at: DragPoint): void {
     const preview = this._host?.preview();
-    const carried = this.carried;
-    if (!preview || !carried) return;
-    const x = this.point.x - carried.width / 2;
-    const y = this.point.y - carried.height / 2;
+    if (!preview) return;
+    const x = at.x - carried.width / 2;
+    const y = at.y - carried.height / 2;
     preview.style.transform = `translate3d(${x}px, ${y}px, 0)`;
   }
 
-  private hover(): void {
-    const carried = this.carried;
-    const index = this.spotAt(this.point);
-    if (carried && index !== null) this._host?.spots.hover(index, carried.sourceIndex, carried.piece);
+  /** Marks the spot under the finger; the spots announce only when it is another. */
+  private hover(carried: CarriedPiece<P>, at: DragPoint): void {
+    const index = this.spotAt(at);
+    if (index !== null) this._host?.spots.hover(index, carried.sourceIndex, carried.piece);
   }
 
   /** The spot under the finger: the centre of a 36-point preview held there. */
