@@ -152,7 +152,7 @@ describe('GameAreaWidget', () => {
       position: Rect.fromLTWH(0, 200, 390, 200),
     });
     showAreaTable(new Game('Test', uiTimers, [dice, cover]));
-    const rollButton = screen.getByRole('button', { name: /^Roll All/ });
+    const rollButton = screen.getByRole('button', { name: 'Roll all dice' });
     const { x, y } = centre(rollButton);
     expect(y).toBeGreaterThan(TABLE.top + 200);
     expect(screen.getByRole('group', { name: 'Cover' }).contains(document.elementFromPoint(x, y))).toBe(true);
