@@ -63,11 +63,16 @@ test.describe('app frame', () => {
     expect(ring.contrast).toBeGreaterThanOrEqual(3);
   });
 
-  test('the menu button opens the drawer; tapping the title does nothing', async ({ page }) => {
+  test('the menu button opens the drawer, from a finger 48 across; tapping the title does nothing', async ({
+    page,
+  }) => {
     await openApp(page);
     await page.getByRole('heading', { name: 'Ludory' }).tap({ force: true });
     await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeHidden();
-    await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+    // Drawn 38 across, the button takes a finger 48 across: 22 right of its middle still opens it.
+    const box = (await page.getByRole('button', { name: 'Open navigation menu' }).boundingBox())!;
+    expect(box.width).toBeLessThan(40);
+    await page.touchscreen.tap(box.x + box.width / 2 + 22, box.y + box.height / 2);
     await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeVisible();
   });
 
@@ -115,7 +120,10 @@ test.describe('app frame', () => {
     await expect
       .poll(() => crashReports(page))
       .toEqual(['Error: boom in a timer', 'Error: rejected somewhere']);
-    await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+    // Drawn 38 across, the button takes a finger 48 across: 22 right of its middle still opens it.
+    const box = (await page.getByRole('button', { name: 'Open navigation menu' }).boundingBox())!;
+    expect(box.width).toBeLessThan(40);
+    await page.touchscreen.tap(box.x + box.width / 2 + 22, box.y + box.height / 2);
     await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeVisible();
   });
 });

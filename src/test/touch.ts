@@ -26,6 +26,27 @@ function centre(element: Element): Point {
   return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
 }
 
+/**
+ * Whether a finger `reach` away from the control's middle on each side still lands on it. A point
+ * off the screen counts as reached (no finger goes there); where two controls' targets meet, the
+ * point goes to the nearer one.
+ */
+export function reachedAround(control: Element, reach = 23) {
+  const { x, y } = centre(control);
+  const lands = (px: number, py: number) =>
+    px < 0 ||
+    py < 0 ||
+    px >= innerWidth ||
+    py >= innerHeight ||
+    control.contains(document.elementFromPoint(px, py));
+  return {
+    left: lands(x - reach, y),
+    right: lands(x + reach, y),
+    above: lands(x, y - reach),
+    below: lands(x, y + reach),
+  };
+}
+
 export async function touchTap(target: Element | Point): Promise<void> {
   const at = target instanceof Element ? centre(target) : target;
   await commands.touch('touchStart', [at]);

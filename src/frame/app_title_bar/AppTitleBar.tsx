@@ -5,6 +5,7 @@ import { APP_TITLE } from '../appInfo';
 import { useScaffold } from '../scaffold';
 import { TitleBar } from './TitleBar';
 import { TitleText } from './TitleText';
+import { touchTargetArea } from '../../ui/gestures/touchTarget';
 
 interface AppTitleBarProps {
   title?: string;
@@ -19,7 +20,11 @@ export function AppTitleBar({ title = APP_TITLE, actions, headingRef }: AppTitle
   return (
     <TitleBar
       leading={
-        <IconButton aria-label="Open navigation menu" onClick={() => scaffold?.openDrawer()} sx={{ p: 1.25 }}>
+        <IconButton
+          aria-label="Open navigation menu"
+          onClick={() => scaffold?.openDrawer()}
+          sx={{ p: 1.25, ...touchTargetArea }}
+        >
           <MenuIcon sx={{ fontSize: 18 }} />
         </IconButton>
       }

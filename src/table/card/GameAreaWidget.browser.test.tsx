@@ -8,7 +8,7 @@ import { CardCrate } from '../../model/item/CardCrate';
 import { showAreaTable, TABLE } from '../../test/areaTable';
 import { expectAccessible } from '../../test/axe';
 import { screen } from '../../test/render';
-import { centre, touchDrag, type Point } from '../../test/touch';
+import { centre, reachedAround, touchDrag, type Point } from '../../test/touch';
 import { uiTimers } from '../../platform/timers';
 
 /** A game of one area with the given place and items. */
@@ -128,6 +128,10 @@ describe('GameAreaWidget', () => {
     const bar = await inCard('Tiles').findByRole('toolbar', { name: 'Area options' });
     const names = [...bar.querySelectorAll('button')].map((button) => button.getAttribute('aria-label'));
     expect(names).toEqual(['Edit items', 'Full size']);
+    // Drawn 40 across, each takes a finger 48 across.
+    const [edit, fullSize] = bar.querySelectorAll('button');
+    expect(reachedAround(edit!)).toMatchObject({ left: true, above: true, below: true });
+    expect(reachedAround(fullSize!)).toMatchObject({ right: true, above: true, below: true });
     // The grey strip stands 8 clear of the card's sides and bottom.
     const box = card('Tiles').getBoundingClientRect();
     const strip = bar.getBoundingClientRect();

@@ -6,6 +6,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { cssColor } from '../../ui/color';
 import { usePreloadedAreaPages } from './areaPages';
+import { touchTargetArea } from '../../ui/gestures/touchTarget';
 
 const BAR_GREY = 0xffe0e0e0;
 
@@ -33,20 +34,30 @@ export function OptionsButtonBar(props: OptionsButtonBarProps) {
       aria-label="Area options"
       sx={{ flex: 'none', display: 'flex', mx: 1, mb: 1, bgcolor: cssColor(BAR_GREY) }}
     >
-      <IconButton aria-label="Edit items" onClick={props.onEditItems}>
+      <IconButton sx={touchTargetArea} aria-label="Edit items" onClick={props.onEditItems}>
         <EditIcon />
       </IconButton>
       {fullSizeButton && (
-        <IconButton aria-label="Full size" onClick={props.onOpenFullSize}>
+        <IconButton sx={touchTargetArea} aria-label="Full size" onClick={props.onOpenFullSize}>
           <AspectRatioRoundedIcon />
         </IconButton>
       )}
       {toggles && (
         <>
-          <IconButton aria-label="Layout options" aria-pressed={optionsShown} onClick={props.onToggleOptions}>
+          <IconButton
+            sx={touchTargetArea}
+            aria-label="Layout options"
+            aria-pressed={optionsShown}
+            onClick={props.onToggleOptions}
+          >
             <MenuBookIcon />
           </IconButton>
-          <IconButton aria-label="Log" aria-pressed={logShown} onClick={props.onToggleLog}>
+          <IconButton
+            sx={touchTargetArea}
+            aria-label="Log"
+            aria-pressed={logShown}
+            onClick={props.onToggleLog}
+          >
             <ListIcon />
           </IconButton>
         </>

@@ -6,13 +6,19 @@ export const TOUCH_TARGET = 48;
  * its middle, beyond what it draws; the drawing stays as it is.
  */
 export const touchTargetArea = {
-  '&::after': {
-    content: '""',
+  '&::after': { content: '""', ...reach() },
+} as const;
+
+/** The same for a control whose own hidden input takes the touch (a check box): the input reaches out. */
+export const touchTargetInput = reach();
+
+function reach() {
+  return {
     position: 'absolute',
     left: '50%',
     top: '50%',
     width: `max(100%, ${TOUCH_TARGET}px)`,
     height: `max(100%, ${TOUCH_TARGET}px)`,
     transform: 'translate(-50%, -50%)',
-  },
-} as const;
+  } as const;
+}

@@ -12,7 +12,7 @@ import { Provide } from '../../../platform/lookup';
 import { expectAccessible } from '../../../test/axe';
 import { chessBoardArea } from '../../../test/fixtures/chessBoard';
 import { act, render, screen, within } from '../../../test/render';
-import { centre, touchTap, type Point } from '../../../test/touch';
+import { centre, reachedAround, touchTap, type Point } from '../../../test/touch';
 import { theme } from '../../../ui/theme';
 import { BoardGameArea } from './BoardGameArea';
 import { uiTimers } from '../../../platform/timers';
@@ -120,6 +120,12 @@ describe('Board area by touch', () => {
     expect(area.children).toHaveLength(43);
     await expect.poll(logged).toEqual(['Moved White Knight to G7 replacing Black Pawn']);
 
+    // Drawn 40 across, the column's buttons take a finger 48 across.
+    for (const name of ['Play', 'Undo'])
+      expect(reachedAround(screen.getByRole('button', { name })), name).toMatchObject({
+        left: true,
+        right: true,
+      });
     await userEvent.click(screen.getByRole('button', { name: 'Undo' }));
     expect(spotLabel('G7')).toBe('G7, Black Pawn');
     expect(spotLabel('G1')).toBe('G1, White Knight');

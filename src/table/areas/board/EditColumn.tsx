@@ -5,6 +5,7 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode, Ref } from 'react';
 import { useCardOverflow } from '../../../ui/resizable/UnderHandles';
+import { touchTargetArea } from '../../../ui/gestures/touchTarget';
 
 export interface EditColumnProps {
   onPlay(): void;
@@ -20,10 +21,20 @@ export function EditColumn({ onPlay, onUndo, canUndo, playRef, children }: EditC
   const overflowY = useCardOverflow();
   return (
     <Box sx={{ width: 42, flexShrink: 0, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <IconButton ref={playRef} aria-label="Play" onClick={onPlay} sx={{ alignSelf: 'center' }}>
+      <IconButton
+        ref={playRef}
+        aria-label="Play"
+        onClick={onPlay}
+        sx={{ alignSelf: 'center', ...touchTargetArea }}
+      >
         <PlayArrowIcon />
       </IconButton>
-      <IconButton aria-label="Undo" onClick={onUndo} disabled={!canUndo} sx={{ alignSelf: 'center' }}>
+      <IconButton
+        aria-label="Undo"
+        onClick={onUndo}
+        disabled={!canUndo}
+        sx={{ alignSelf: 'center', ...touchTargetArea }}
+      >
         <UndoOutlinedIcon />
       </IconButton>
       <Divider />

@@ -36,6 +36,15 @@ describe('CheckboxDesign', () => {
     expect(counter.value).toBe(5);
   });
 
+  it('takes a finger 48 across, though it draws its box 22 across', async () => {
+    const { checkBox } = renderRow();
+    const drawn = checkBox().parentElement!.parentElement!.getBoundingClientRect();
+    expect(drawn.width).toBe(22);
+    // 10 above and to the left of the drawn box.
+    await touchTap({ x: drawn.left - 10, y: drawn.top - 10 });
+    expect(checkBox().checked).toBe(true);
+  });
+
   it('lets no touch reach the item beneath', async () => {
     const { counter, frame } = renderRow();
     const box = frame.getBoundingClientRect();

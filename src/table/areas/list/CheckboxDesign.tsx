@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { cssColor } from '../../../ui/color';
+import { touchTargetInput } from '../../../ui/gestures/touchTarget';
 
 const BLUE_GREY = 0xff607d8b;
 const TEAL = 0xff80cbc4;
@@ -66,7 +67,8 @@ export function CheckboxDesign({ children }: { children: ReactNode }) {
             checked={checked}
             onChange={(event) => setChecked(event.target.checked)}
             size="small"
-            sx={{ p: 0, width: '100%', height: '100%' }}
+            // The box is drawn 22 across; its input, which takes the touch, reaches 48.
+            sx={{ p: 0, width: '100%', height: '100%', '& input': touchTargetInput }}
             slotProps={{ input: { 'aria-label': 'Mark item' } }}
           />
         </Box>
