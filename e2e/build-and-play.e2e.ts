@@ -241,9 +241,9 @@ test.describe('building a game and playing it', () => {
     await expect(area).toBeVisible();
     await expectCardLooks(page, cardPreview(area));
     await expect(diePreview(area, 'Gold die')).toHaveAccessibleName('Gold die: Gold');
-    // The save record keeps no colour for a die: it comes back in the default one.
-    expect(await shareOfColour(diePreview(area, 'Gold die'), ORANGE)).toBe(0);
-    expect(await shareOfColour(diePreview(area, 'Gold die'), ITEM_BLUE)).toBeGreaterThan(0.1);
+    // The die keeps the colour its editor gave it, not the default one.
+    expect(await shareOfColour(diePreview(area, 'Gold die'), ORANGE)).toBeGreaterThan(0.1);
+    expect(await shareOfColour(diePreview(area, 'Gold die'), ITEM_BLUE)).toBe(0);
     expect(await glyphCount(counterPreview(area), ANCHOR)).toBe(1);
     await expect(button(areaCard(page, 'Supply'), 'Deck actions')).toBeVisible();
     await expectAccessible(page);

@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { chooseInDrawer, openApp } from './support/app';
 import { expectAccessible as expectAccessibleNow } from './support/axe';
 
-const TRICKY_NAME = `Bob's "quest" 🎲 '); DROP TABLE Game; --`;
+// Within the 32 characters a name holds.
+const TRICKY_NAME = `Bob's "🎲"'); DROP TABLE Game;--`;
 const OTHER_TAB = /Your saved designs are open in another tab/;
 
 /** Checks the screen once its transitions have ended: a dialog fading in has no contrast yet. */
@@ -11,6 +12,7 @@ async function expectAccessible(page: Page) {
   await expectAccessibleNow(page);
 }
 
+const designs = (page: Page) => page.getByRole('group', { name: 'Your Designs', exact: true });
 const saveDialog = (page: Page) => page.getByRole('dialog', { name: 'Save Game' });
 const nameField = (page: Page) => saveDialog(page).getByRole('textbox', { name: 'Name' });
 
@@ -22,7 +24,7 @@ async function openSaveDialog(page: Page) {
 async function saveAs(page: Page, name: string) {
   await openSaveDialog(page);
   await nameField(page).fill(name);
-  await saveDialog(page).getByRole('button', { name: 'Save' }).tap();
+  await saveDialog(page).getByRole('button', { name: 'Save', exact: true }).tap();
   await expect(saveDialog(page)).toBeHidden();
   await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeHidden();
 }
@@ -38,15 +40,45 @@ const otherTabNotice = (page: Page) => page.getByRole('alert').filter({ hasText:
 const savedName = (page: Page, name: string) =>
   page.getByRole('listitem').getByRole('button', { name, exact: true });
 
+// 10,000 characters.
+const LONG_NAME = 'Long name '.repeat(1000);
+
+/**
+ * Checks that the text `locator` finds is cut with an ellipsis: on one line by the text's own
+ * overflow, or after its last line by a line clamp.
+ */
+async function expectCut(locator: Locator, lines: 'line' | 'lines') {
+  const drawn = await locator.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return {
+      overflow: style.overflow,
+      cut: element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1,
+      ellipsis: style.textOverflow,
+      wraps: !/^(nowrap|pre)$/.test(style.whiteSpace),
+      clamp: style.webkitLineClamp,
+    };
+  });
+  expect(drawn).toMatchObject({ overflow: 'hidden', cut: true });
+  if (lines === 'line') expect(drawn).toMatchObject({ ellipsis: 'ellipsis', wraps: false });
+  else expect(drawn.clamp).not.toBe('none');
+}
+
 test.describe('saved games', () => {
-  test('the save dialog offers the game name and refuses an empty one', async ({ page }) => {
+  test('the save dialog offers the game name and refuses an empty one or one of only spaces', async ({
+    page,
+  }) => {
     await openApp(page);
     await openSaveDialog(page);
     await expect(nameField(page)).toHaveValue('Game Design');
+    await expect(saveDialog(page).getByRole('button', { name: 'Save as copy' })).toBeHidden();
     await expectAccessible(page);
     await nameField(page).fill('');
-    await saveDialog(page).getByRole('button', { name: 'Save' }).tap();
+    await saveDialog(page).getByRole('button', { name: 'Save', exact: true }).tap();
     await expect(saveDialog(page).getByText('Please enter a name')).toBeVisible();
+    await nameField(page).fill('    ');
+    await saveDialog(page).getByRole('button', { name: 'Save', exact: true }).tap();
+    await expect(saveDialog(page).getByText('Please enter a name')).toBeVisible();
+    await expectAccessible(page);
     await saveDialog(page).getByRole('button', { name: 'Cancel' }).tap();
     await expect(saveDialog(page)).toBeHidden();
     await openLoadPage(page);
@@ -96,17 +128,86 @@ test.describe('saved games', () => {
     await nameField(page).fill('Second name');
     await expect(saveDialog(page).getByText('This renames "First name"')).toBeVisible();
     await expectAccessible(page);
-    await saveDialog(page).getByRole('button', { name: 'Save' }).tap();
+    await saveDialog(page).getByRole('button', { name: 'Save', exact: true }).tap();
     await expect(saveDialog(page)).toBeHidden();
 
     await openSaveDialog(page);
     await expect(nameField(page)).toHaveValue('Second name');
     await nameField(page).fill('Third name');
-    await saveDialog(page).getByRole('button', { name: 'Save' }).tap();
+    await saveDialog(page).getByRole('button', { name: 'Save', exact: true }).tap();
     await expect(saveDialog(page)).toBeHidden();
 
     await openLoadPage(page);
     await expect(page.getByRole('list').getByRole('listitem')).toHaveText(['Third name']);
+  });
+
+  test('a stored design saved as a copy stays as it was, and the copy is the design from then on', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await saveAs(page, 'First design');
+    await openSaveDialog(page);
+    await nameField(page).fill('Second design');
+    await expectAccessible(page);
+    await saveDialog(page).getByRole('button', { name: 'Save as copy' }).tap();
+    await expect(saveDialog(page)).toBeHidden();
+    await expect(page.getByText('Saved a copy as "Second design"')).toBeVisible();
+    for (const name of ['First design', 'Second design']) {
+      await expect(designs(page).getByRole('button', { name, exact: true })).toBeVisible();
+    }
+
+    // Saving again under a new name renames the copy, not the first.
+    await openSaveDialog(page);
+    await expect(nameField(page)).toHaveValue('Second design');
+    await nameField(page).fill('Second design, renamed');
+    await expect(saveDialog(page).getByText('This renames "Second design"')).toBeVisible();
+    await saveDialog(page).getByRole('button', { name: 'Save', exact: true }).tap();
+    await expect(saveDialog(page)).toBeHidden();
+
+    await page.reload();
+    await openApp(page);
+    await openLoadPage(page);
+    await expect(page.getByRole('list').getByRole('listitem')).toHaveText([
+      'First design',
+      'Second design, renamed',
+    ]);
+  });
+
+  test('a long name stays on one line and ends in an ellipsis wherever it shows', async ({ page }) => {
+    await openApp(page);
+    // Stored before names had a cap.
+    await page.evaluate(async (name) => {
+      const hooks = window.__ludory!;
+      await hooks.handler.dbLoaded;
+      await hooks.handler.sqlLite.saveGame(new Uint8Array(), -1, name);
+    }, LONG_NAME);
+    await page.reload();
+    await openApp(page);
+
+    // Whole for a screen reader, cut on the screen.
+    const tile = designs(page).getByRole('button', { name: /^Long name/ });
+    expect((await tile.textContent())?.length).toBe(LONG_NAME.length);
+    await expectCut(tile.getByText(/^Long name/), 'lines');
+    expect((await tile.boundingBox())!.height).toBeLessThan(200);
+
+    await openLoadPage(page);
+    const card = page.getByRole('listitem');
+    await expectCut(savedName(page, LONG_NAME).getByText(/^Long name/), 'line');
+    expect((await card.boundingBox())!.height).toBeLessThan(80);
+    await expectAccessible(page);
+
+    await savedName(page, LONG_NAME).tap();
+    await expect(page).toHaveURL(/\/design$/);
+    await expect(page).toHaveTitle(`${LONG_NAME.slice(0, 40).trimEnd()}… – Ludory`);
+    const heading = page.getByRole('heading', { level: 1 });
+    await expectCut(heading, 'line');
+    expect((await heading.boundingBox())!.height).toBeLessThan(40);
+
+    // The dialog opens with the name cut to the cap, and a sentence naming it shows it cut.
+    await openSaveDialog(page);
+    await expect(nameField(page)).toHaveValue(LONG_NAME.slice(0, 32));
+    await expect(saveDialog(page).getByText(`This renames "${LONG_NAME.slice(0, 32)}…"`)).toBeVisible();
+    await expectAccessible(page);
   });
 
   test('back from a design opened on the load page returns to the home screen', async ({ page }) => {
@@ -164,7 +265,7 @@ test.describe('saved games in two tabs', () => {
     );
     await openSaveDialog(second);
     await nameField(second).fill('Made in the second tab');
-    await saveDialog(second).getByRole('button', { name: 'Save' }).tap();
+    await saveDialog(second).getByRole('button', { name: 'Save', exact: true }).tap();
     // Under the field and as a brief message, besides the notice; the dialog keeps the name.
     await expect(saveDialog(second).getByText(OTHER_TAB)).toBeVisible();
     await expect(second.getByText(OTHER_TAB)).toHaveCount(3);

@@ -3,7 +3,7 @@ import type { GenExtension } from '@bufbuild/protobuf/codegenv2';
 import { CardCrate } from '../model/item/CardCrate';
 import { CardLayout } from '../model/item/CardLayout';
 import { CounterCrate } from '../model/item/CounterCrate';
-import type { Crate } from '../model/item/Crate';
+import { Crate } from '../model/item/Crate';
 import { DieCrate } from '../model/item/DieCrate';
 import { IconDataSection, type CrateSection } from '../model/section/CrateSection';
 import {
@@ -79,25 +79,35 @@ function layoutFromRecord(layout: RecordLayout): CardLayout {
   return layout as number;
 }
 
-/** Only the title and the faces: colour, roll state and selection are not saved. */
+/**
+ * The title, the faces and a colour other than the default; roll state and selection are not
+ * saved. A die in the default colour leaves the colour out, so its record is the same as one
+ * written before dice kept their colour.
+ */
 export function dieToRecord(
   die: DieCrate,
   report: ReportNonFatal = reportToConsole,
   encodeSection: SectionEncoder = encodeCrateSection,
 ): Tabulo_DieCrate {
-  return create(Tabulo_DieCrateSchema, {
+  const record = create(Tabulo_DieCrateSchema, {
     header: die.title,
     faces: die.faces.map((face) => encodeSection(face, report)),
   });
+  const color = toUint32(die.backgroundColor);
+  if (color !== toUint32(Crate.defaultBackgroundColor)) record.backgroundColor = color;
+  return record;
 }
 
-/** The record's section faces, then one text face per plain face text. */
+/** The record's section faces, then one text face per plain face text; the default colour unless one is stored. */
 export function dieFromRecord(record: Tabulo_DieCrate, report: ReportNonFatal = reportToConsole): DieCrate {
-  return new DieCrate({
+  const die = new DieCrate({
     title: record.header,
     sectionFaces: record.faces.map((face) => decodeCrateSection(face, report)),
     stringFaces: record.dieFaces,
   });
+  if (isFieldSet(record, Tabulo_DieCrateSchema.field.backgroundColor))
+    die.backgroundColor = record.backgroundColor;
+  return die;
 }
 
 export function counterToRecord(

@@ -1,10 +1,18 @@
-import { create, getExtension, setExtension, toBinary, type MessageInitShape } from '@bufbuild/protobuf';
+import {
+  create,
+  getExtension,
+  isFieldSet,
+  setExtension,
+  toBinary,
+  type MessageInitShape,
+} from '@bufbuild/protobuf';
 import type { GenExtension } from '@bufbuild/protobuf/codegenv2';
 import { WireType } from '@bufbuild/protobuf/wire';
 import { describe, expect, it } from 'vitest';
 import { CardLayout } from '../model/item/CardLayout';
 import { CardCrate } from '../model/item/CardCrate';
 import { CounterCrate } from '../model/item/CounterCrate';
+import { Crate } from '../model/item/Crate';
 import { StringSection } from '../model/section/CrateSection';
 import { DieCrate } from '../model/item/DieCrate';
 import { Game } from '../model/Game';
@@ -133,19 +141,35 @@ describe('saving and loading a game', () => {
     expect(loadedCard.sections.map(sectionSnapshot)).toEqual(new CardCrate().sections.map(sectionSnapshot));
   });
 
-  it('brings a rolled, recoloured die back on side 0 in the default colour', () => {
+  it.each([
+    ['green', 0xff00ff00, 0xff00ff00],
+    ['as a signed number', 0xff00ff00 | 0, 0xff00ff00],
+    ['transparent black', 0x00000000, 0x00000000],
+  ])('brings a rolled die recoloured %s back on side 0 in its colour', (_case, color, loadedColor) => {
     const die = lettersDie();
     die.roll(new ScriptedRandom([1]));
-    die.backgroundColor = 0xff00ff00;
+    die.backgroundColor = color;
     const loaded = saveAndLoad(new Game('g', uiTimers, [new GameArea({ timers: uiTimers, children: [die] })]))
       .gameAreas[0]!.children[0];
     expect(loaded).toBeInstanceOf(DieCrate);
     const loadedDie = loaded as DieCrate;
     expect(loadedDie.faces.map((face) => face.value)).toEqual(['a', 'b']);
     expect(loadedDie.currentSide).toBe(0);
-    expect(loadedDie.backgroundColor).toBe(new DieCrate().backgroundColor);
+    expect(loadedDie.backgroundColor).toBe(loadedColor);
     // The roll command logs rolls; a loaded die must not log them a second time.
     expect(loadedDie.dieRoll.hasListeners).toBe(false);
+  });
+
+  it('leaves the colour out of the record of a die in the default colour', () => {
+    const recoloured = lettersDie();
+    recoloured.backgroundColor = 0xff00ff00;
+    const record = gameToProto(
+      new Game('g', uiTimers, [new GameArea({ timers: uiTimers, children: [lettersDie(), recoloured] })]),
+      failOnReport,
+    );
+    const [plain, coloured] = record.tables[0]!.crates.map((crate) => getExtension(crate, Tabulo_dieCrate));
+    const colourField = Tabulo_DieCrateSchema.field.backgroundColor;
+    expect([isFieldSet(plain!, colourField), isFieldSet(coloured!, colourField)]).toEqual([false, true]);
   });
 
   it('stores colours as unsigned 32-bit values', () => {
@@ -243,6 +267,11 @@ describe('reading records that leave fields out', () => {
     );
     const [plain, mixed] = load(bytes).gameAreas[0]!.children as DieCrate[];
     expect(plain?.faces.map((face) => face.value)).toEqual(['0', '1', '2', '3', '4', '5']);
+    // As every die stored before dice kept their colour.
+    expect([plain?.backgroundColor, mixed?.backgroundColor]).toEqual([
+      Crate.defaultBackgroundColor,
+      Crate.defaultBackgroundColor,
+    ]);
     expect(mixed?.faces.map((face) => face.value)).toEqual(['x', 'y', 'z']);
   });
 

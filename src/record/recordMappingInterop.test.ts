@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { protocDecode, protocEncode } from '../../tools/proto/protoc.mjs';
 import { CardLayout } from '../model/item/CardLayout';
+import { Crate } from '../model/item/Crate';
+import { DieCrate } from '../model/item/DieCrate';
 import { Game } from '../model/Game';
 import { GameArea } from '../model/area/GameArea';
 import { GameAreaType } from '../model/area/GameAreaType';
@@ -48,7 +50,10 @@ describe('the save format as protoc reads and writes it', () => {
     tray.gameAreaType = GameAreaType.Die;
     const bytes = encodeTabulo(gameToProto(new Game('g', uiTimers, [tray]), failOnReport));
 
-    expect(protocDecode('Tabulo', bytes)).toBe(`tables {
+    const text = protocDecode('Tabulo', bytes);
+    // Byte for byte what protoc writes from the same text, in which a die in the default colour has none.
+    expect(protocEncode('Tabulo', text)).toEqual(bytes);
+    expect(text).toBe(`tables {
   crates {
     number: 1
     positionIndex: 0
@@ -156,5 +161,45 @@ describe('the save format as protoc reads and writes it', () => {
         },
       ],
     });
+  });
+
+  it("carries a die's own colour as protoc reads and writes it", () => {
+    const green = new DieCrate({ title: 'Green', stringFaces: ['a'] });
+    green.backgroundColor = 0xff00ff00;
+    const game = new Game('g', uiTimers, [new GameArea({ timers: uiTimers, title: 'T', children: [green] })]);
+
+    const text = protocDecode('Tabulo', encodeTabulo(gameToProto(game, failOnReport)));
+    expect(text.slice(0, text.indexOf('  header: "T"'))).toBe(`tables {
+  crates {
+    number: 1
+    positionIndex: -1
+    [Tabulo.dieCrate] {
+      header: "Green"
+      faces {
+        type: STRING
+        value: "a"
+        backgroundColor: 4278190080
+        color: 4278190080
+      }
+      backgroundColor: 4278255360
+    }
+  }
+`);
+
+    const written = `tables {
+  crates { [Tabulo.dieCrate] { header: "Red" dieFaces: "1" backgroundColor: 4294901760 } }
+  crates { [Tabulo.dieCrate] { header: "Clear" dieFaces: "1" backgroundColor: 0 } }
+  crates { [Tabulo.dieCrate] { header: "Plain" dieFaces: "1" } }
+}`;
+    const read = fromMap('Hand', protocEncode('Tabulo', written), {
+      timers: uiTimers,
+      logger: null,
+      report: failOnReport,
+    });
+    expect(read.gameAreas[0]!.children.map((die) => [die.title, die.backgroundColor])).toEqual([
+      ['Red', 0xffff0000],
+      ['Clear', 0],
+      ['Plain', Crate.defaultBackgroundColor],
+    ]);
   });
 });

@@ -20,6 +20,7 @@ import { PlainPage } from '../frame/PlainPage';
 import { DeleteGameDialog } from './DeleteGameDialog';
 import { storageFailureText } from '../frame/storageFailureText';
 import { LOAD_PAGE_OTHER_TAB_TEXT, NO_SAVES_TEXT } from './savedDesignTexts';
+import { shortName } from './saveName';
 
 interface LoadGameScreenProps {
   handler: CrateHandler;
@@ -78,7 +79,7 @@ export function LoadGameScreen({ handler, games: initialGames }: LoadGameScreenP
     try {
       handler.currentGame = await handler.loadGame(id);
     } catch (error) {
-      messages.show(storageFailureText(`Couldn't open "${name}"`, error));
+      messages.show(storageFailureText(`Couldn't open "${shortName(name)}"`, error));
       return;
     }
     // The design takes the place of the screen the load page was opened from, but never of the
@@ -97,7 +98,7 @@ export function LoadGameScreen({ handler, games: initialGames }: LoadGameScreenP
 
   const confirmDelete = async (id: number, name: string) => {
     const confirmed = await dialogs.show<boolean>((close) => (
-      <DeleteGameDialog name={name} onAnswer={(yes) => close(yes)} />
+      <DeleteGameDialog name={shortName(name)} onAnswer={(yes) => close(yes)} />
     ));
     if (!confirmed) return;
     setDeletingId(id, true);
@@ -106,7 +107,7 @@ export function LoadGameScreen({ handler, games: initialGames }: LoadGameScreenP
     } catch (error) {
       // Still stored, so it is listed again.
       setDeletingId(id, false);
-      messages.show(storageFailureText(`Couldn't delete "${name}"`, error));
+      messages.show(storageFailureText(`Couldn't delete "${shortName(name)}"`, error));
       return;
     }
     setGames((current) => {
@@ -143,8 +144,11 @@ export function LoadGameScreen({ handler, games: initialGames }: LoadGameScreenP
                 <IconButton aria-label={`Delete ${name}`} onClick={() => void confirmDelete(id, name)}>
                   <DeleteForeverIcon sx={{ fontSize: 24, color: red[500] }} />
                 </IconButton>
-                <CardActionArea onClick={() => void load(id, name)} sx={{ py: 1.5, pr: 2 }}>
-                  <Typography sx={{ fontSize: 18, overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }}>
+                <CardActionArea onClick={() => void load(id, name)} sx={{ py: 1.5, pr: 2, minWidth: 0 }}>
+                  {/* One line: a name stored before names had a cap ends in an ellipsis. */}
+                  <Typography
+                    sx={{ fontSize: 18, whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' }}
+                  >
                     {name}
                   </Typography>
                 </CardActionArea>

@@ -7,6 +7,8 @@ import { CrateHandler } from '../store/CrateHandler';
 import { TabOwnership, tabOwnedConnection } from '../store/tabOwnedConnection';
 import { UserMessages } from '../ui/messages/UserMessages';
 import { SaveWidget } from './SaveWidget';
+import { GameArea } from '../model/area/GameArea';
+import { uiTimers } from '../platform/timers';
 import { OTHER_TAB_TEXT } from '../frame/storageFailureText';
 
 const freshHandler = (options: ConstructorParameters<typeof CrateHandler>[0] = {}) =>
@@ -58,10 +60,43 @@ describe('SaveWidget', () => {
     expect(await handler.loadGames()).toEqual(new Map([[1, 'Dice evening']]));
   });
 
-  it('does not speak of renaming a design that was never stored', () => {
+  it('does not speak of renaming a design that was never stored, nor offer to copy it', () => {
     const dialog = openDialog(freshHandler());
     dialog.type('Something else');
     expect(screen.queryByText(/This renames/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Save as copy' })).toBeNull();
+  });
+
+  it('saves a stored design as a copy, which becomes the design, and leaves the first as stored', async () => {
+    const handler = freshHandler();
+    await handler.saveGameState('Dice night', -1);
+    const area = handler.currentGame.gameAreas[0]!;
+    area.title = 'Changed';
+    const dialog = openDialog(handler);
+    dialog.type(' Dice night, again ');
+    fireEvent.click(screen.getByRole('button', { name: 'Save as copy' }));
+    await waitFor(() => expect(dialog.state.closed).toBe(1));
+    expect(dialog.shown).toEqual(['Saved a copy as "Dice night, again"']);
+    expect([handler.currentGame.id, handler.currentGame.name]).toEqual([2, 'Dice night, again']);
+    expect(await handler.loadGames()).toEqual(
+      new Map([
+        [1, 'Dice night'],
+        [2, 'Dice night, again'],
+      ]),
+    );
+    expect((await handler.loadGame(1)).gameAreas[0]!.title).toBe(new GameArea({ timers: uiTimers }).title);
+    expect((await handler.loadGame(2)).gameAreas[0]!.title).toBe('Changed');
+  });
+
+  it('asks for a name before it saves a copy', async () => {
+    const handler = freshHandler();
+    await handler.saveGameState('Dice night', -1);
+    const dialog = openDialog(handler);
+    dialog.type(' ');
+    fireEvent.click(screen.getByRole('button', { name: 'Save as copy' }));
+    expect(screen.getByText('Please enter a name')).toBeTruthy();
+    expect(dialog.state.closed).toBe(0);
+    expect(await handler.loadGames()).toEqual(new Map([[1, 'Dice night']]));
   });
 
   it('stores one row for Enter followed by a tap on Save', async () => {
@@ -74,14 +109,41 @@ describe('SaveWidget', () => {
     expect(await handler.loadGames()).toEqual(new Map([[1, 'Game Design']]));
   });
 
-  it('asks for a name and saves nothing without one', async () => {
+  it.each([
+    ['an empty name', ''],
+    ['a name of only spaces', '   '],
+  ])('asks for a name and saves nothing for %s', async (_case, typed) => {
     const handler = freshHandler();
     const dialog = openDialog(handler);
-    dialog.type('');
+    dialog.type(typed);
     dialog.submit();
     expect(screen.getByText('Please enter a name')).toBeTruthy();
     expect(dialog.state.closed).toBe(0);
     expect(await handler.loadGames()).toEqual(new Map());
+  });
+
+  it('stores the name without the spaces around it', async () => {
+    const handler = freshHandler();
+    const dialog = openDialog(handler);
+    dialog.type('  Dice night  ');
+    dialog.submit();
+    await waitFor(() => expect(dialog.state.closed).toBe(1));
+    expect(await handler.loadGames()).toEqual(new Map([[1, 'Dice night']]));
+    expect(dialog.shown).toEqual(['Saved "Dice night"']);
+  });
+
+  it('holds 32 characters as the user sees them, and opens a longer stored name cut to them', async () => {
+    const family = '👩‍👩‍👧';
+    const handler = freshHandler();
+    handler.currentGame.name = 'Long name '.repeat(1000);
+    const dialog = openDialog(handler);
+    expect(dialog.field().value).toBe('Long name Long name Long name Lo');
+    expect(screen.getByText('32/32')).toBeTruthy();
+    dialog.type(family.repeat(40));
+    expect(dialog.field().value).toBe(family.repeat(32));
+    dialog.submit();
+    await waitFor(() => expect(dialog.state.closed).toBe(1));
+    expect(await handler.loadGames()).toEqual(new Map([[1, family.repeat(32)]]));
   });
 
   it('in a tab waiting for another one, says so at once and stays open with the name', async () => {

@@ -8,5 +8,7 @@ export const NAME_REQUIRED = 'Please enter a name';
 
 export const savedText = (name: string) => `Saved "${name}"`;
 
+export const copySavedText = (name: string) => `Saved a copy as "${name}"`;
+
 /** Under the name field, when saving would give a stored design another name. */
 export const renameHint = (storedName: string) => `This renames "${storedName}"`;

@@ -151,6 +151,31 @@ describe('CrateHandler saves of one design', () => {
     expect(announced).toBe(1);
   });
 
+  it('saves a stored design as a copy: a new row that the design becomes, the first row left as it was', async () => {
+    const { handler } = await openHandler();
+    handler.currentGame = designWithEveryKind();
+    const game = handler.currentGame;
+    await handler.saveGameState('Original', -1);
+    game.gameAreas[0]!.title = 'Changed';
+
+    expect(await handler.saveGameCopy('Copy')).toBe(2);
+    expect([game.id, game.name, handler.hasUnsavedChanges()]).toEqual([2, 'Copy', false]);
+    await nextTurn();
+    const both = new Map([
+      [1, 'Original'],
+      [2, 'Copy'],
+    ]);
+    expect(handler.savedGames).toEqual(both);
+    expect((await handler.loadGame(1)).gameAreas[0]!.title).toBe('Tray');
+    expect((await handler.loadGame(2)).gameAreas[0]!.title).toBe('Changed');
+
+    // Saving the design again replaces the copy, not the first.
+    game.gameAreas[0]!.title = 'Changed again';
+    expect(await handler.saveGameState('Copy', game.id)).toBe(2);
+    expect((await handler.loadGame(1)).gameAreas[0]!.title).toBe('Tray');
+    expect(await handler.loadGames()).toEqual(both);
+  });
+
   it('keeps every design saved in one turn in the list', async () => {
     const { handler } = await openHandler();
     await nextTurn();
@@ -268,6 +293,7 @@ describe('CrateHandler after a failed opening', () => {
   it.each([
     ['listing', (handler: CrateHandler) => handler.loadGames()],
     ['saving', (handler: CrateHandler) => handler.saveGameState('Again', -1)],
+    ['saving a copy', (handler: CrateHandler) => handler.saveGameCopy('Again')],
     ['loading', (handler: CrateHandler) => handler.loadGame(7).catch((error: Error) => error.message)],
     ['deleting', (handler: CrateHandler) => handler.delete(7)],
   ])('opens the database again when %s', async (_, operation) => {
@@ -320,6 +346,7 @@ describe('CrateHandler while another tab holds the database', () => {
 
   it.each([
     ['saving', (handler: CrateHandler) => handler.saveGameState('Here', -1)],
+    ['saving a copy', (handler: CrateHandler) => handler.saveGameCopy('Here')],
     ['listing', (handler: CrateHandler) => handler.loadGames()],
     ['loading', (handler: CrateHandler) => handler.loadGame(1)],
     ['deleting', (handler: CrateHandler) => handler.delete(1)],

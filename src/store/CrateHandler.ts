@@ -184,11 +184,26 @@ export class CrateHandler extends Observable {
    * game takes the name it was stored under.
    */
   async saveGameState(name: string, id: number): Promise<number> {
+    // A save queued behind the design's first one replaces the row that one made.
+    return this.save(name, id, (game) => (id === -1 ? game.id : id));
+  }
+
+  /**
+   * Stores the current game as a new design under `name`, whatever row it came from: that row
+   * stays as it was. The game then is the new design, taking its id and name, so that saving
+   * it again replaces the copy. Yields and fails as `saveGameState` does.
+   */
+  async saveGameCopy(name: string): Promise<number> {
+    return this.save(name, -1, () => -1);
+  }
+
+  /** Encodes the current game now and stores it, once the saves before it are done, in the row `rowOf` names. */
+  private async save(name: string, id: number, rowOf: (game: Game) => number): Promise<number> {
     this.databaseTab.refuseWhileWaiting();
     const game = this.currentGame;
     const bytes = encodeTabulo(gameToProto(game, this.reportNonFatal));
     this.logger?.v(() => `protobuf id: ${id} tabulo: ${byteList(bytes)} with name: ${name}`);
-    return this.saving.runExclusive(() => this.storeGame(game, bytes, name, id));
+    return this.saving.runExclusive(() => this.storeGame(game, bytes, name, rowOf(game)));
   }
 
   /** Removes a saved game and republishes the list. */
@@ -203,7 +218,8 @@ export class CrateHandler extends Observable {
     this.savedGamesFeed.close();
   }
 
-  private async storeGame(game: Game, bytes: Uint8Array, name: string, id: number): Promise<number> {
+  /** Stores `bytes` of `game` in row `rowId`, or in a new row for -1. */
+  private async storeGame(game: Game, bytes: Uint8Array, name: string, rowId: number): Promise<number> {
     let store: SqlLite | null;
     try {
       store = await this.storeOpening.whenOpen();
@@ -216,8 +232,6 @@ export class CrateHandler extends Observable {
       this.logError(`Failed to save game: ${byteList(bytes)} with name: ${name}`);
       return -1;
     }
-    // A save queued behind the design's first one replaces the row that one made.
-    const rowId = id === -1 ? game.id : id;
     let storedId: number;
     try {
       storedId = await store.saveGame(bytes, rowId, name);
@@ -233,7 +247,8 @@ export class CrateHandler extends Observable {
     // What was stored is the design without changes, even when it changed while the save ran.
     if (game === this.game) this.savedState.reset(game, bytes);
     Observable.batch(() => {
-      if (game.id === -1) game.id = storedId;
+      // A game stored for the first time, or as a copy, is the design in the new row.
+      if (rowId === -1 || game.id === -1) game.id = storedId;
       if (game.name !== name) game.name = name;
     });
     this.publish(new Map(this.publishedGames).set(storedId, name));
