@@ -91,7 +91,7 @@ export class DieCrate extends Crate {
     return `Die{selected: ${this.value()}}`;
   }
 
-  /** Only the title and the faces, as a save keeps them: colour, roll state and selection are not saved. */
+  /** Only the title and the faces: the copy starts with the default colour, roll state and selection. */
   override copy(): DieCrate {
     return new DieCrate({ title: this.title, sectionFaces: this._faces.map(copySection) });
   }
