@@ -7,10 +7,14 @@ export interface FitRules {
   overflow: 'scale' | 'ellipsis';
 }
 
-/** A fitted text's font size, and the scale that shrinks it further when even the smallest does not fit. */
+/**
+ * A fitted text's font size, and the scale that shrinks it further when even the smallest does
+ * not fit; `lineWidth`, when set, is the width its lines break at before it is scaled, wider than its box.
+ */
 export interface Fit {
   fontSize: number;
   scale: number;
+  lineWidth?: number;
 }
 
 /**
