@@ -65,10 +65,3 @@ export class SizeSearch {
     this.trying = null;
   }
 }
-
-/** The largest size from `max` down to `min` at which `fits` holds, or null. */
-export function searchSizes(min: number, max: number, fits: (size: number) => boolean): number | null {
-  const search = new SizeSearch(min, max);
-  for (let size = search.next; size !== null; size = search.next) search.report(fits(size));
-  return search.found;
-}
