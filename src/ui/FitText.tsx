@@ -1,9 +1,10 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { flushSync } from 'react-dom';
-import { fitInDom, type DomFitJob } from './fitInDom';
+import { fitInDom, styleLength, type DomFitJob } from './fitInDom';
 import { classNames } from './classNames';
 import styles from './FitText.module.css';
-import { measuredFit, type BoxSize } from './measuredFit';
+import type { BoxSize } from './fitSteps';
+import { measuredFit } from './measuredFit';
 import { observeSize } from './observeSize';
 import type { Fit, FitRules } from './SizeSearch';
 import { canvasFont, fontHeight, textWidth } from './textMeasure';
@@ -14,7 +15,7 @@ export interface FitTextProps {
   color?: string;
   maxFontSize: number;
   minFontSize: number;
-  /** Lines the text may wrap onto; 1 keeps it on one line. */
+  /** Lines the text may wrap onto, its own line breaks included; 1 keeps it on one line, a line break a space. */
   maxLines?: number;
   /** When even the smallest size does not fit: scale the whole down (default) or cut with an ellipsis. */
   overflow?: 'scale' | 'ellipsis';
@@ -29,9 +30,10 @@ const LINE_HEIGHT = 1.2;
 
 /**
  * Text that fits its box: the largest whole font size from `maxFontSize` down to
- * `minFontSize` at which it fits the box within `maxLines`; below that it is scaled down
- * as a whole (or cut with an ellipsis), never overflowing. It fills its parent's box and
- * never widens it.
+ * `minFontSize` at which it fits the box within `maxLines`, its lines broken between words
+ * only; below that it is scaled down as a whole, its lines broken wider than the box where that
+ * keeps its words whole and its lines within `maxLines` (or cut with an ellipsis, a word wider
+ * than the box broken), never overflowing. It fills its parent's box and never widens it.
  *
  * The size is worked out from the widths of the text's words, measured once on a canvas, without
  * laying the page out for each size tried. A text the canvas cannot measure as the page draws it
@@ -53,7 +55,7 @@ export function FitText({
 }: FitTextProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const textRef = useRef<HTMLSpanElement>(null);
-  /** The box's inside as last measured, in whole pixels. */
+  /** The box's inside as last measured. */
   const boxSize = useRef<BoxSize | null>(null);
   const [fit, setFit] = useState<Fit>({ fontSize: minFontSize, scale: 1 });
 
@@ -66,7 +68,11 @@ export function FitText({
     const show = (next: Fit) => {
       if (!fitting.current) return;
       setFit((previous) =>
-        previous.fontSize === next.fontSize && previous.scale === next.scale ? previous : next,
+        previous.fontSize === next.fontSize &&
+        previous.scale === next.scale &&
+        previous.lineWidth === next.lineWidth
+          ? previous
+          : next,
       );
     };
     const fitTo = (size: BoxSize) => {
@@ -77,14 +83,13 @@ export function FitText({
     };
     // Read from the box only when it is new: a fitted text writes nothing to the page here (its
     // size goes through state, one render for every text), so however many texts appear at once,
-    // the first read lays the page out and the others find it laid out.
-    fitTo(boxSize.current ?? { width: box.clientWidth, height: box.clientHeight });
-    // Only a change of a whole pixel changes a fit: a cell moving to a column a fraction of a
-    // pixel wider (an item drawn from a pile before it) changes nothing that shows.
-    const stopObserving = observeSize(box, ({ width, height }) => {
+    // the first read lays the page out and the others find it laid out. Its fractions count: a
+    // text a third of a pixel wider than its box is cut.
+    fitTo(boxSize.current ?? insideOf(box));
+    const stopObserving = observeSize(box, (size) => {
       const last = boxSize.current;
-      if (last && Math.abs(width - last.width) < 1 && Math.abs(height - last.height) < 1) return;
-      fitTo({ width: Math.round(width), height: Math.round(height) });
+      if (last && size.width === last.width && size.height === last.height) return;
+      fitTo(size);
     });
     const refit = () => boxSize.current && fitTo(boxSize.current);
     document.fonts?.addEventListener('loadingdone', refit);
@@ -104,6 +109,7 @@ export function FitText({
           WebkitLineClamp: maxLines > 1 && overflow === 'ellipsis' ? maxLines : undefined,
           color,
           fontSize: fit.fontSize,
+          maxWidth: fit.lineWidth,
           fontWeight,
           fontFamily,
           lineHeight,
@@ -130,6 +136,16 @@ function lineAlignment(textAlign: CSSProperties['textAlign']): keyof typeof alig
   if (textAlign === 'left' || textAlign === 'start') return 'start';
   if (textAlign === 'right' || textAlign === 'end') return 'end';
   return 'center';
+}
+
+/**
+ * The inside of the text's box, to the fraction of a pixel, whatever transforms turn or scale it
+ * on the screen (a spinning die): as its style gives it, to six digits, in the page's layout
+ * units. The box has no border or padding.
+ */
+function insideOf(box: HTMLElement): BoxSize {
+  const { width, height } = getComputedStyle(box);
+  return { width: styleLength(width), height: styleLength(height) };
 }
 
 /** The fit worked out from the text's widths on a canvas; null when a canvas cannot tell them. */

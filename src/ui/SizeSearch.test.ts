@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { searchSizes, SizeSearch } from './SizeSearch';
+import { SizeSearch } from './SizeSearch';
+
+/** The largest size from `max` down to `min` at which `fits` holds, or null, searched try by try. */
+function searchSizes(min: number, max: number, fits: (size: number) => boolean): number | null {
+  const search = new SizeSearch(min, max);
+  for (let size = search.next; size !== null; size = search.next) search.report(fits(size));
+  return search.found;
+}
 
 describe('searchSizes', () => {
   it.each([

@@ -7,10 +7,14 @@ export interface FitRules {
   overflow: 'scale' | 'ellipsis';
 }
 
-/** A fitted text's font size, and the scale that shrinks it further when even the smallest does not fit. */
+/**
+ * A fitted text's font size, and the scale that shrinks it further when even the smallest does
+ * not fit; `lineWidth`, when set, is the width its lines break at before it is scaled, wider than its box.
+ */
 export interface Fit {
   fontSize: number;
   scale: number;
+  lineWidth?: number;
 }
 
 /**
@@ -60,11 +64,4 @@ export class SizeSearch {
     this.found = found;
     this.trying = null;
   }
-}
-
-/** The largest size from `max` down to `min` at which `fits` holds, or null. */
-export function searchSizes(min: number, max: number, fits: (size: number) => boolean): number | null {
-  const search = new SizeSearch(min, max);
-  for (let size = search.next; size !== null; size = search.next) search.report(fits(size));
-  return search.found;
 }

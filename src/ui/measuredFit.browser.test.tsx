@@ -11,24 +11,43 @@ import { canvasFont, fontHeight, textWidth } from './textMeasure';
 import { TYPEFACE } from './theme';
 
 /**
- * The fit as FitText found it before it measured on a canvas: one size written and measured at
- * a time, each try a layout of the page. What every other way of fitting must agree with.
+ * The fit the page's own layout gives, found the slow way: each size written and measured alone,
+ * a layout of the page each; a text too large at every size is scaled as the page lays it out
+ * broken at `lineWidth` (the width the fit being checked chose), and is no fit at all (scale 0)
+ * if that breaks a word or more lines than allowed. What every other way of fitting must agree
+ * with. The boxes are not transformed, so what the screen shows is what the page laid out.
  */
-function searchedFit(box: HTMLElement, span: HTMLElement, rules: FitRules): Fit {
-  const width = box.clientWidth;
-  const height = box.clientHeight;
+function searchedFit(box: HTMLElement, span: HTMLElement, rules: FitRules, lineWidth?: number): Fit {
+  const { width, height } = box.getBoundingClientRect();
   if (width <= 0 || height <= 0) return { fontSize: rules.minFontSize, scale: 1 };
   const saved = {
     fontSize: span.style.fontSize,
     transform: span.style.transform,
     maxWidth: span.style.maxWidth,
+    overflowWrap: span.style.overflowWrap,
+    webkitLineClamp: span.style.webkitLineClamp,
   };
-  span.style.transform = 'none';
-  span.style.maxWidth = rules.maxLines === 1 ? 'none' : `${width}px`;
-  const fits = (size: number) => {
+  // Words whole, every line shown.
+  Object.assign(span.style, { transform: 'none', overflowWrap: 'normal', webkitLineClamp: 'none' });
+  const oneLine = rules.maxLines === 1;
+  /** The widest line, the height with the last line's text, the lines. */
+  const extentAt = (size: number, lineWidth: number | null) => {
     span.style.fontSize = `${size}px`;
-    const lines = Math.round(span.scrollHeight / (size * rules.lineHeight));
-    return span.scrollWidth <= width && span.scrollHeight <= height && lines <= rules.maxLines;
+    span.style.maxWidth = lineWidth === null ? 'none' : `${lineWidth}px`;
+    const laidOut = span.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(span);
+    const text = range.getBoundingClientRect();
+    const empty = text.width === 0 && text.height === 0;
+    return {
+      width: empty ? 0 : text.width,
+      height: (empty ? laidOut.bottom : Math.max(laidOut.bottom, text.bottom)) - laidOut.top,
+      lines: Math.round(laidOut.height / (size * rules.lineHeight)),
+    };
+  };
+  const fits = (size: number) => {
+    const text = extentAt(size, oneLine ? null : width);
+    return text.width <= width && text.height <= height && text.lines <= rules.maxLines;
   };
   let low = rules.minFontSize;
   let high = Math.max(rules.minFontSize, rules.maxFontSize);
@@ -43,8 +62,16 @@ function searchedFit(box: HTMLElement, span: HTMLElement, rules: FitRules): Fit 
   }
   let scale = 1;
   if (best === null && rules.overflow === 'scale') {
-    span.style.fontSize = `${rules.minFontSize}px`;
-    scale = Math.min(1, width / span.scrollWidth, height / span.scrollHeight);
+    const scaleOf = ({ width: w, height: h }: { width: number; height: number }) =>
+      Math.min(1, width / w, height / h);
+    const unbroken = extentAt(rules.minFontSize, null);
+    if (oneLine) scale = scaleOf(unbroken);
+    else {
+      const broken = Math.max(width, lineWidth ?? width);
+      const text = extentAt(rules.minFontSize, broken);
+      const whole = text.lines <= Math.max(rules.maxLines, unbroken.lines) && text.width <= broken;
+      scale = whole ? scaleOf(text) : 0;
+    }
   }
   Object.assign(span.style, saved);
   return { fontSize: best ?? rules.minFontSize, scale };
@@ -66,6 +93,9 @@ const MEASURED_TEXTS = [
   'Supercalifragilisticexpialidocious',
   'A Supercalifragilisticexpialidocious word',
   '  spaces   and\nnew lines  ',
+  'Draw two\nDiscard one',
+  '\nRetreat\n\nCharge!\n',
+  'Tails',
   'Ça coûte 5 € (ou 10 £)',
   'Кириллица и ελληνικά',
   '🎲 Roll the dice 🎉🎉🎉',
@@ -100,6 +130,7 @@ const BOXES = [
   [97, 41],
   [300, 30],
   [33, 140],
+  [53.25, 30.5],
 ] as const;
 
 const rulesOf = (props: (typeof RULES)[number]): FitRules => ({
@@ -110,17 +141,16 @@ const rulesOf = (props: (typeof RULES)[number]): FitRules => ({
   overflow: props.overflow ?? 'scale',
 });
 
-/**
- * Within a pixel: the same size, or one apart where a width rounds the other way; a scale that
- * shrinks a text measured a pixel wider or taller at most.
- */
+/** The same size, and a scale that draws the text as large to within a pixel of its box. */
 const close = (fit: Fit, reference: Fit, { width, height }: { width: number; height: number }) =>
-  Math.abs(fit.fontSize - reference.fontSize) <= 1 &&
+  fit.fontSize === reference.fontSize &&
   Math.min(width, height) * Math.abs(1 / fit.scale - 1 / reference.scale) <= 1.001;
 
 const shownFit = (span: HTMLElement): Fit => ({
   fontSize: parseFloat(getComputedStyle(span).fontSize),
   scale: Number(/scale\(([\d.]+)\)/.exec(span.style.transform)?.[1] ?? 1),
+  // Written back to six digits; laid out to sixty-fourths of a pixel.
+  ...(span.style.maxWidth && { lineWidth: Math.round(parseFloat(span.style.maxWidth) * 64) / 64 }),
 });
 
 function renderAll(texts: readonly string[], rules = RULES) {
@@ -155,7 +185,8 @@ function canvasFit({
   rules: FitRules;
 }) {
   const font = canvasFont(span)!;
-  return measuredFit(text, { width: box.clientWidth, height: box.clientHeight }, rules, {
+  const { width, height } = box.getBoundingClientRect();
+  return measuredFit(text, { width, height }, rules, {
     width: (part, size) => textWidth(font(size), part),
     height: (size) => fontHeight(font(size)),
   });
@@ -183,15 +214,18 @@ describe('fitting without a layout per try', () => {
   });
 
   it(
-    'finds from canvas widths the sizes the page layout finds, within a pixel',
+    'finds from canvas widths the fits the page layout gives, to the fraction of a pixel',
     async () => {
       const cases = renderAll(MEASURED_TEXTS);
       await new Promise((settled) => requestAnimationFrame(() => requestAnimationFrame(settled)));
       const differences = cases.flatMap((each) => {
-        const reference = searchedFit(each.box, each.span, each.rules);
         const measured = canvasFit(each);
+        const reference = searchedFit(each.box, each.span, each.rules, measured?.lineWidth);
         const shown = shownFit(each.span);
-        return measured && close(measured, reference, each) && close(shown, reference, each)
+        return measured &&
+          close(measured, reference, each) &&
+          close(shown, reference, each) &&
+          shown.lineWidth === measured.lineWidth
           ? []
           : [
               `${label(each)}: measured ${JSON.stringify(measured)}, shown ${JSON.stringify(shown)}, searched ${JSON.stringify(reference)}`,
@@ -210,18 +244,19 @@ describe('fitting without a layout per try', () => {
       const batched = fitInDom(
         cases.map(({ box, span, rules }) => ({
           span,
-          width: box.clientWidth,
-          height: box.clientHeight,
+          width: box.getBoundingClientRect().width,
+          height: box.getBoundingClientRect().height,
           rules,
         })),
       );
       const differences = cases.flatMap((each, index) => {
         const measured = canvasFit(each);
-        const reference = searchedFit(each.box, each.span, each.rules);
+        const reference = searchedFit(each.box, each.span, each.rules, batched[index]!.lineWidth);
         const shown = shownFit(each.span);
-        const same = (fit: Fit) =>
-          fit.fontSize === reference.fontSize && Math.abs(fit.scale - reference.scale) < 1e-5;
-        return measured === null && same(batched[index]!) && same(shown)
+        return measured === null &&
+          close(batched[index]!, reference, each) &&
+          close(shown, reference, each) &&
+          shown.lineWidth === batched[index]!.lineWidth
           ? []
           : [
               `${label(each)}: batched ${JSON.stringify(batched[index])}, shown ${JSON.stringify(shown)}, searched ${JSON.stringify(reference)}`,

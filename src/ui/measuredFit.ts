@@ -1,4 +1,5 @@
-import { searchSizes, type Fit, type FitRules } from './SizeSearch';
+import { fitSteps, type BoxSize, type FitTry, type TextExtent } from './fitSteps';
+import type { Fit, FitRules } from './SizeSearch';
 
 /** What a text's fit is worked out from, at each font size; null when it cannot be known. */
 export interface TextSizes {
@@ -8,19 +9,17 @@ export interface TextSizes {
   height(size: number): number | null;
 }
 
-/** A box's inside, in whole pixels. */
-export interface BoxSize {
-  width: number;
-  height: number;
-}
-
 /** A piece of text that lines break around; `spaced` when a space joins it to the piece before. */
 interface Piece {
   text: string;
   spaced: boolean;
 }
 
-const COLLAPSIBLE = /[ \t\n\r\f]+/;
+/** The pieces of a text between its line breaks. */
+type Paragraph = readonly Piece[];
+
+/** Spaces the page collapses into one; a carriage return is one too. */
+const COLLAPSIBLE = /[ \t\r]+/;
 /**
  * A word of characters that the page never breaks between (letters, digits, the marks that join
  * them), all drawn by a canvas exactly as by the page. Other characters (hyphens, slashes,
@@ -36,6 +35,8 @@ const EMOJI =
 
 /** `pixels` in the page's layout units, sixty-fourths of a pixel, rounded by `round`. */
 const layoutUnits = (pixels: number, round: (units: number) => number) => round(pixels * 64) / 64;
+/** A width as the page lays it out: the shaped width rounded up to its units. */
+const laidOut = (pixels: number) => layoutUnits(pixels, Math.ceil);
 
 let graphemeSegmenter: Intl.Segmenter | undefined;
 function graphemes(text: string): string[] {
@@ -43,7 +44,7 @@ function graphemes(text: string): string[] {
   return Array.from(graphemeSegmenter.segment(text), ({ segment }) => segment);
 }
 
-/** The pieces of `text` with their chances to break, as the page collapses its spaces; null for text this does not know the rules of. */
+/** The pieces of one line's text with their chances to break, as the page collapses its spaces; null for text this does not know the rules of. */
 function piecesOf(text: string): Piece[] | null {
   const pieces: Piece[] = [];
   const words = text.split(COLLAPSIBLE).filter((word) => word !== '');
@@ -59,123 +60,103 @@ function piecesOf(text: string): Piece[] | null {
   return pieces;
 }
 
-/** How `pieces` lie at one size: their lines, the widest line, and their width on one line. */
+/**
+ * The lines `text` is made of, as the page draws it: on one line, every line break is a space;
+ * on several, each line break starts a line, an empty one too, but a break at the very end
+ * starts none. A text of nothing but spaces has no line.
+ */
+function paragraphsOf(text: string, oneLine: boolean): Paragraph[] | null {
+  if (oneLine) {
+    const pieces = piecesOf(text.replaceAll('\n', ' '));
+    return pieces && (pieces.length > 0 ? [pieces] : []);
+  }
+  const lines = text.split('\n');
+  if (lines.length > 1 && /^[ \t\r]*$/.test(lines[lines.length - 1]!)) lines.pop();
+  const paragraphs: Paragraph[] = [];
+  for (const line of lines) {
+    const pieces = piecesOf(line);
+    if (!pieces) return null;
+    paragraphs.push(pieces);
+  }
+  return lines.length === 1 && paragraphs[0]!.length === 0 ? [] : paragraphs;
+}
+
+/** How a text lies at one size: its lines and the widest of them. */
 interface Shape {
   lines: number;
   widest: number;
-  oneLine: number;
 }
 
-/** The lines a word too wide for any line breaks into, at grapheme boundaries: the full ones and the width of the rest. */
-function breakWord(text: string, width: number, measure: (text: string) => number) {
-  const parts = graphemes(text);
-  const full: number[] = [];
-  for (let start = 0; ;) {
-    // The most graphemes that fit, and at least one.
-    let low = start + 1;
-    let high = parts.length;
-    while (low < high) {
-      const middle = Math.ceil((low + high) / 2);
-      if (measure(parts.slice(start, middle).join('')) <= width) low = middle;
-      else high = middle - 1;
-    }
-    const piece = measure(parts.slice(start, low).join(''));
-    if (low === parts.length) return { full, rest: piece };
-    full.push(piece);
-    start = low;
-  }
-}
-
-/** Lines broken greedily at the box's width, as the page breaks them with `overflow-wrap: break-word`. */
-function wrap(pieces: readonly Piece[], width: number, measure: (text: string) => number): Shape {
-  const space = measure(' ');
+/**
+ * Lines broken greedily at `width` between pieces only, as the page breaks them: a piece wider
+ * than the line has one of its own and sticks out of it. Widths are summed from the pieces' laid
+ * out widths, which the page's own sum of a line never exceeds, so the page breaks no line sooner.
+ */
+function wrap(paragraphs: readonly Paragraph[], width: number, measure: (text: string) => number): Shape {
+  const space = laidOut(measure(' '));
   let lines = 0;
   let widest = 0;
-  let oneLine = 0;
-  let line: number | null = null;
-  const endLine = (lineWidth: number) => {
-    lines++;
-    widest = Math.max(widest, lineWidth);
-  };
-  for (const piece of pieces) {
-    const pieceWidth = measure(piece.text);
-    const gap = piece.spaced ? space : 0;
-    oneLine += gap + pieceWidth;
-    if (line !== null && line + gap + pieceWidth <= width) {
-      line += gap + pieceWidth;
-      continue;
-    }
-    if (line !== null) endLine(line);
-    if (pieceWidth <= width) {
+  for (const paragraph of paragraphs) {
+    let line: number | null = null;
+    for (const piece of paragraph) {
+      const pieceWidth = laidOut(measure(piece.text));
+      const joined: number = (line ?? 0) + (piece.spaced ? space : 0) + pieceWidth;
+      if (line !== null && joined <= width) {
+        line = joined;
+        continue;
+      }
+      if (line !== null) {
+        lines++;
+        widest = Math.max(widest, line);
+      }
       line = pieceWidth;
-      continue;
     }
-    const { full, rest } = breakWord(piece.text, width, measure);
-    full.forEach(endLine);
-    line = rest;
+    lines++;
+    widest = Math.max(widest, line ?? 0);
   }
-  if (line !== null) endLine(line);
-  return { lines, widest, oneLine };
+  return { lines, widest };
 }
 
-function oneLineShape(pieces: readonly Piece[], measure: (text: string) => number): Shape {
-  if (pieces.length === 0) return { lines: 0, widest: 0, oneLine: 0 };
+/** The text on one line, measured whole as the page shapes it. */
+function oneLineShape(paragraphs: readonly Paragraph[], measure: (text: string) => number): Shape {
+  const [pieces] = paragraphs;
+  if (!pieces) return { lines: 0, widest: 0 };
   const text = pieces.map((piece) => (piece.spaced ? ` ${piece.text}` : piece.text)).join('');
-  const width = measure(text);
-  return { lines: 1, widest: width, oneLine: width };
+  return { lines: 1, widest: laidOut(measure(text)) };
 }
 
 /**
  * The fit of `text` in a box of `box`'s size worked out from the sizes of its words, without
- * laying anything out: the same size the page's own layout gives (see `fitInDom`), to within
- * the rounding of a width. Null when `sizes` cannot tell one or the text breaks by rules this
- * does not follow.
+ * laying anything out: the fit the page's own layout gives (see `fitInDom`). Null when `sizes`
+ * cannot tell one or the text breaks by rules this does not follow.
  */
 export function measuredFit(text: string, box: BoxSize, rules: FitRules, sizes: TextSizes): Fit | null {
-  const { width, height } = box;
-  if (width <= 0 || height <= 0) return { fontSize: rules.minFontSize, scale: 1 };
-  const pieces = piecesOf(text);
-  if (!pieces) return null;
+  const oneLine = rules.maxLines === 1;
+  const paragraphs = paragraphsOf(text, oneLine);
+  if (!paragraphs) return null;
   let unknown = false;
-  const shapeAt = (size: number): Shape => {
+  const extentOf = ({ fontSize, lineWidth }: FitTry): TextExtent => {
     const widthAt = (part: string) => {
-      const measured = sizes.width(part, size);
+      const measured = sizes.width(part, fontSize);
       if (measured === null) unknown = true;
       return measured ?? 0;
     };
-    return rules.maxLines === 1 ? oneLineShape(pieces, widthAt) : wrap(pieces, width, widthAt);
-  };
-  // As the page measures it, in whole pixels: the text's width (wrapped text as wide as the box
-  // at most, unless one character is wider), and the height of its lines, with the last one's
-  // text where it is taller than its line.
-  const scrollSize = (size: number, shape: Shape) => {
-    const line = layoutUnits(size * rules.lineHeight, Math.floor);
-    const text = sizes.height(size);
-    if (text === null) unknown = true;
-    const excess = (text ?? 0) - line;
-    // The page centres a text on its line raised by whole pixels, half the excess rounded up;
-    // the rest sticks out below.
+    const shape = oneLine
+      ? oneLineShape(paragraphs, widthAt)
+      : wrap(paragraphs, lineWidth ?? Infinity, widthAt);
+    // The page centres a text on its line raised by whole pixels, half the excess of its height
+    // over the line's rounded up; the rest sticks out below the last line.
+    const line = layoutUnits(fontSize * rules.lineHeight, Math.floor);
+    const textHeight = sizes.height(fontSize);
+    if (textHeight === null) unknown = true;
+    const excess = (textHeight ?? 0) - line;
     const below =
       shape.lines > 0 && excess > 0 ? excess + Math.floor(layoutUnits(-excess / 2, Math.trunc)) : 0;
-    return {
-      width:
-        rules.maxLines === 1
-          ? Math.round(shape.oneLine)
-          : Math.max(Math.round(Math.min(shape.oneLine, width)), Math.round(shape.widest)),
-      height: Math.round(shape.lines * line + below),
-    };
+    return { width: shape.widest, height: shape.lines * line + below, lines: shape.lines };
   };
-  const fits = (size: number) => {
-    const shape = shapeAt(size);
-    const scrolled = scrollSize(size, shape);
-    const lines = Math.round(scrolled.height / (size * rules.lineHeight));
-    return scrolled.width <= width && scrolled.height <= height && lines <= rules.maxLines;
-  };
-  const found = searchSizes(rules.minFontSize, rules.maxFontSize, fits);
-  let scale = 1;
-  if (found === null && rules.overflow === 'scale') {
-    const scrolled = scrollSize(rules.minFontSize, shapeAt(rules.minFontSize));
-    scale = Math.min(1, width / scrolled.width, height / scrolled.height);
+  const steps = fitSteps(box, rules);
+  for (let step = steps.next(); ;) {
+    if (step.done) return unknown ? null : step.value;
+    step = steps.next(extentOf(step.value));
   }
-  return unknown ? null : { fontSize: found ?? rules.minFontSize, scale };
 }

@@ -1,3 +1,4 @@
+import '@fontsource/roboto-slab/400.css';
 import { act, render, screen } from '../../test/render';
 import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
@@ -10,6 +11,7 @@ import { CardCrate } from '../../model/item/CardCrate';
 import { expectAccessible } from '../../test/axe';
 import { cardLabel, CardDisplay } from './CardDisplay';
 import { CardLayout } from '../../model/item/CardLayout';
+import { TYPEFACE } from '../../ui/theme';
 
 /** A card whose sides say which they are, so a test can find each by its text. */
 const namedSides = (options: ConstructorParameters<typeof CardCrate>[0] = {}) =>
@@ -25,7 +27,7 @@ function showCard(card: CardCrate, width = 180, height = 280) {
   const announced: boolean[] = [];
   card.addListener(() => announced.push(card.isFlipped));
   const { container } = render(
-    <div style={{ position: 'absolute', left: 20, top: 20, width, height }}>
+    <div style={{ position: 'absolute', left: 20, top: 20, width, height, fontFamily: TYPEFACE }}>
       <CardDisplay card={card} />
     </div>,
   );
@@ -363,5 +365,91 @@ describe('CardDisplay faces', () => {
     expect(getComputedStyle(longSpan).fontSize).toBe('12px');
     // Still too long at 12 pixels, it is drawn smaller than it is laid out.
     expect(longSpan.getBoundingClientRect().height).toBeLessThan(longSpan.offsetHeight);
+  });
+});
+
+/** Each word of a text as drawn: the top of its first line, and how many lines it lies on. */
+function drawnWords(span: HTMLElement) {
+  const text = span.firstChild as Text;
+  return [...text.data.matchAll(/\S+/g)].map((match) => {
+    const range = document.createRange();
+    range.setStart(text, match.index);
+    range.setEnd(text, match.index + match[0].length);
+    const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+    return { word: match[0], top: Math.min(...tops), lines: tops.size };
+  });
+}
+
+/** Every text of a card face with the slot it sits in. */
+const slotTexts = (spot: HTMLElement) =>
+  [...spot.querySelectorAll<HTMLElement>('[data-slot]')].map((slot) => ({
+    slot,
+    span: slot.querySelector('span')!,
+  }));
+
+describe('CardDisplay texts', () => {
+  /** A card in one of four columns across a phone. */
+  const SMALL = [390 / 4, (390 / 4) * (14 / 9)] as const;
+  const WORDS = [
+    'Retreat',
+    'Charge!',
+    'Hold the line',
+    'Retreat!',
+    'Charge',
+    'Draw two',
+    'Flee',
+    'Charge!',
+    'Retreat',
+  ];
+
+  it.each([
+    ['GRID', CardLayout.GRID],
+    ['POKER_CARD', CardLayout.POKER_CARD],
+  ])(
+    'on a small %s card draws every word whole, in four lines at most, inside its slot',
+    async (_name, layout) => {
+      const card = new CardCrate({
+        cardFrontLayout: layout,
+        sections: WORDS.slice(0, layout === CardLayout.GRID ? 9 : 3).map((text) => new StringSection(text)),
+      });
+      const { spot } = showCard(card, ...SMALL);
+      await document.fonts.load(`16px ${TYPEFACE}`, WORDS.join(' '));
+      for (const { slot, span } of slotTexts(spot)) {
+        await expect
+          .poll(() => contains(slot.getBoundingClientRect(), span.getBoundingClientRect()))
+          .toBe(true);
+        const words = drawnWords(span);
+        expect(words.filter(({ lines }) => lines > 1)).toEqual([]);
+        expect(new Set(words.map(({ top }) => top)).size).toBeLessThanOrEqual(4);
+        expect(parseFloat(getComputedStyle(span).fontSize)).toBeGreaterThanOrEqual(12);
+      }
+      await expectAccessible(spot);
+    },
+  );
+
+  it("draws a text's own line breaks, and fits it counting them", async () => {
+    const card = new CardCrate({
+      cardFrontLayout: CardLayout.WIDE_MID,
+      sections: ['Draw\nDiscard', 'Play a card\n\nthen draw one', 'Pass'].map(
+        (text) => new StringSection(text),
+      ),
+    });
+    const { spot } = showCard(card);
+    await document.fonts.load(`16px ${TYPEFACE}`, 'Draw Discard Play a card then draw one');
+    const [title, middle] = slotTexts(spot);
+    for (const { slot, span } of [title!, middle!])
+      await expect
+        .poll(() => contains(slot.getBoundingClientRect(), span.getBoundingClientRect()))
+        .toBe(true);
+    // On one line "Draw Discard" would fit the top slot's width at the largest size.
+    const [draw, discard] = drawnWords(title!.span);
+    expect(discard!.top).toBeGreaterThan(draw!.top);
+    expect(parseFloat(getComputedStyle(title!.span).fontSize)).toBeLessThan(20);
+    // An empty line between: "then" two lines below "card".
+    const tops = drawnWords(middle!.span).map(({ word, top }) => [word, top] as const);
+    const lineHeight = parseFloat(getComputedStyle(middle!.span).lineHeight);
+    const top = (word: string) => tops.find(([each]) => each === word)![1];
+    expect(Math.round((top('then') - top('card')) / lineHeight)).toBe(2);
+    expect(top('one')).toBe(top('then'));
   });
 });

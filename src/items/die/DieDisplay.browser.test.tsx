@@ -1,3 +1,4 @@
+import '@fontsource/roboto-slab/400.css';
 import { act, render, renderServices, screen } from '../../test/render';
 import { Profiler } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -7,8 +8,10 @@ import { Provide } from '../../platform/lookup';
 import { ScriptedRandom } from '../../platform/random';
 import { uiTimers, ManualTimers } from '../../platform/timers';
 import { holdAnimations } from '../../test/animationClock';
+import { expectAccessible } from '../../test/axe';
 import { touchHold, touchTap } from '../../test/touch';
 import { DieCrate } from '../../model/item/DieCrate';
+import { TYPEFACE } from '../../ui/theme';
 import { DieDisplay } from './DieDisplay';
 
 /**
@@ -21,7 +24,7 @@ function showDice(dice: DieCrate[], { detailed = false, width = 150, height = 15
   const renders = dice.map(() => 0);
   render(
     <Provide value={area}>
-      <div style={{ display: 'flex' }}>
+      <div style={{ display: 'flex', fontFamily: TYPEFACE }}>
         {dice.map((die, index) => (
           <div key={index} style={{ width, height }}>
             <Profiler id={die.title} onRender={() => renders[index]!++}>
@@ -180,4 +183,33 @@ describe('DieDisplay', () => {
     expect(die.selected).toBe(false);
     expect(document.activeElement).toBe(body(die));
   });
+
+  it.each(['Tails', 'Heads'])(
+    'draws the face %s whole a size smaller where it is a fraction of a pixel too wide',
+    async (text) => {
+      await document.fonts.load(`16px ${TYPEFACE}`, text);
+      const canvas = document.createElement('canvas').getContext('2d')!;
+      /** The face's width as the page lays it out, rounded up to sixty-fourths of a pixel. */
+      const laidOut = (size: number) => {
+        canvas.font = `400 ${size}px ${TYPEFACE}`;
+        return Math.ceil(canvas.measureText(text).width * 64) / 64;
+      };
+      // A size at which the face is wider than a whole number of pixels by less than half of one.
+      const size = [...Array(40).keys()].map((each) => each + 22).find((each) => laidOut(each) % 1 < 0.45)!;
+      const width = Math.floor(laidOut(size));
+      const die = new DieCrate({ title: 'coin', stringFaces: [text] });
+      // The face keeps a 4.5th of the die's space clear on each side.
+      const { body } = showDice([die], { width: width * 1.8, height: width * 1.8 });
+      const span = screen.getByText(text);
+      const box = span.parentElement!.getBoundingClientRect();
+      expect(box.width).toBeCloseTo(width, 1);
+      expect(laidOut(size)).toBeGreaterThan(box.width);
+      await expect.poll(() => getComputedStyle(span).fontSize).toBe(`${size - 1}px`);
+      const range = document.createRange();
+      range.selectNodeContents(span);
+      expect(range.getBoundingClientRect().width).toBeLessThanOrEqual(box.width);
+      expect(span.scrollWidth).toBeLessThanOrEqual(span.clientWidth);
+      await expectAccessible(body(die).parentElement!.parentElement!);
+    },
+  );
 });
