@@ -36,8 +36,7 @@ const contentOf: Record<GameAreaType, (area: GameArea, shape: AreaContentShape) 
       </Box>
     </Box>
   ),
-  [GameAreaType.Simple]: (area, { itemCount }) =>
-    itemCount === 0 ? null : <GridCountLayout area={area} />,
+  [GameAreaType.Simple]: (area, { itemCount }) => (itemCount === 0 ? null : <GridCountLayout area={area} />),
 };
 
 interface AreaStackProps {

@@ -19,10 +19,7 @@ function dice(count: number): Crate[] {
 }
 
 /** An area's grid in a card-sized box, with the area provided as the table provides it. */
-function renderGrid(
-  area: GameArea,
-  { height = 400, random = new ScriptedRandom([0]) } = {},
-) {
+function renderGrid(area: GameArea, { height = 400, random = new ScriptedRandom([0]) } = {}) {
   const { container } = render(
     <Provide value={area}>
       <div style={{ position: 'absolute', left: 20, top: 40, width: WIDTH, height }}>
