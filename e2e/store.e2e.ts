@@ -114,3 +114,47 @@ test('a second tab waits for the first to close, then opens the same saved games
   expect((await second.save([3], -1, 'From the second tab')).id).toBe(3);
   expect(secondErrors).toEqual([]);
 });
+
+test('a first start on a full device does not leave the file pool too small once there is room', async ({
+  page,
+}) => {
+  await openStorePage(page);
+  const cdp = await page.context().newCDPSession(page);
+  const origin = new URL(storePage).origin;
+  const setQuota = (quotaSize: number) => cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize });
+  // Room for the pool's first file and no more: the engine's own start makes a pool of one.
+  await setQuota(9000);
+  const store = probe(page);
+  await expect(store.open()).rejects.toThrow(/QuotaExceededError|storage is full/);
+
+  // The next visits find room again: the pool grows and saves go through, visit after visit.
+  await setQuota(50 * 1024 * 1024);
+  for (const visit of [1, 2]) {
+    await page.reload();
+    await expect.poll(() => page.evaluate(() => window.storeProbe !== undefined)).toBe(true);
+    await store.open();
+    expect((await store.save([visit], -1, `Visit ${visit}`)).id).toBe(visit);
+  }
+  expect(await store.list()).toEqual([
+    [1, 'Visit 1'],
+    [2, 'Visit 2'],
+  ]);
+});
+
+test('a save the device has no room for is refused as a full device, and goes through once freed', async ({
+  page,
+}) => {
+  await openStorePage(page);
+  const cdp = await page.context().newCDPSession(page);
+  const origin = new URL(storePage).origin;
+  const setQuota = (quotaSize: number) => cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize });
+  const store = probe(page);
+  await store.open();
+  const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
+  await setQuota(usage + 20_000);
+  const design = Array.from({ length: 300_000 }, (_, i) => i % 256);
+  await expect(store.save(design, -1, 'Too big')).rejects.toThrow('the device storage is full');
+
+  await setQuota(50 * 1024 * 1024);
+  expect((await store.save(design, -1, 'Fits now')).id).toBe(1);
+});

@@ -9,7 +9,11 @@ import { UserMessages } from '../ui/messages/UserMessages';
 import { SaveWidget } from './SaveWidget';
 import { GameArea } from '../model/area/GameArea';
 import { uiTimers } from '../platform/timers';
-import { OTHER_TAB_TEXT } from '../frame/storageFailureText';
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { SqlClient, openProtocolConnection } from '../store/protocolConnection';
+import { sqlRequestServer } from '../store/sqlProtocol';
+import { CREATE_GAME_TABLE } from '../store/gameStore';
+import { saveInOtherTabText, storageFullText } from './savedDesignTexts';
 
 const freshHandler = (options: ConstructorParameters<typeof CrateHandler>[0] = {}) =>
   new CrateHandler({
@@ -146,7 +150,27 @@ describe('SaveWidget', () => {
     expect(await handler.loadGames()).toEqual(new Map([[1, family.repeat(32)]]));
   });
 
-  it('in a tab waiting for another one, says so at once and stays open with the name', async () => {
+  /** A handler whose database file has reached its size cap: made and full, so no design fits. */
+  function fullDeviceHandler() {
+    const handler = freshHandler({
+      openConnection: async (path) => {
+        const serve = sqlRequestServer(async (file) => {
+          const db = new (await sqlite3InitModule()).oo1.DB(file, 'c');
+          db.exec(`PRAGMA page_size = 512; ${CREATE_GAME_TABLE}; PRAGMA user_version = 1`);
+          db.exec('PRAGMA max_page_count = 2');
+          return db;
+        });
+        const client = new SqlClient(
+          (request) => void serve(structuredClone(request)).then((response) => client.receive(response)),
+        );
+        return openProtocolConnection(client, path);
+      },
+    });
+    for (let area = 0; area < 8; area++) handler.currentGame.newGameArea();
+    return handler;
+  }
+
+  async function otherTabHandler() {
     const origin = new OriginLocks();
     await new TabOwnership(origin.openTab().requestLock).claim();
     const databaseTab = new TabOwnership(origin.openTab().requestLock);
@@ -155,10 +179,20 @@ describe('SaveWidget', () => {
       openConnection: tabOwnedConnection(openInProcessConnection, databaseTab),
     });
     await waitFor(() => expect(databaseTab.waitingForOtherTab).toBe(true));
+    return handler;
+  }
+
+  it.each([
+    ['a full device', async () => fullDeviceHandler(), storageFullText('Kept here')],
+    ['a tab waiting for another one', otherTabHandler, saveInOtherTabText('Kept here')],
+  ])('on %s, says why once, under the field, and stays open with the name', async (_case, make, text) => {
+    const handler = await make();
     const dialog = openDialog(handler);
     dialog.type('Kept here');
     dialog.submit();
-    await waitFor(() => expect(dialog.shown).toEqual([OTHER_TAB_TEXT]));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getAllByText(text)).toHaveLength(1);
+    expect(dialog.shown).toEqual([]);
     expect(dialog.state.closed).toBe(0);
     expect(dialog.field().value).toBe('Kept here');
     expect(screen.getByRole<HTMLButtonElement>('button', { name: 'Save' }).disabled).toBe(false);

@@ -9,10 +9,18 @@ import type { Game } from '../model/Game';
 import { useRead } from '../platform/lookup';
 import { UserMessages } from '../ui/messages/UserMessages';
 import type { CrateHandler } from '../store/CrateHandler';
-import { storageFailureText } from '../frame/storageFailureText';
+import { DesignsInAnotherTabError } from '../store/DesignsInAnotherTabError';
+import { StorageFullError } from '../store/StorageFullError';
 import { capEdit, capText, textLength } from '../ui/textCap';
 import { checkSaveName, SAVE_NAME_MAX_LENGTH, shortName } from './saveName';
-import { copySavedText, renameHint, savedText } from './savedDesignTexts';
+import {
+  copySavedText,
+  renameHint,
+  saveFailedText,
+  savedText,
+  saveInOtherTabText,
+  storageFullText,
+} from './savedDesignTexts';
 
 interface SaveWidgetProps {
   handler: CrateHandler;
@@ -25,7 +33,12 @@ interface SaveWidgetProps {
 /** The theme's amber, darkened until the focused label reads on white (5.5 : 1). */
 const LABEL_AMBER = '#8F5F00';
 
-const couldNotSave = (name: string) => `Couldn't save "${name}"`;
+/** What the dialog says of a save that did not go through. */
+function failureText(name: string, failure: unknown): string {
+  if (failure instanceof StorageFullError) return storageFullText(name);
+  if (failure instanceof DesignsInAnotherTabError) return saveInOtherTabText(name);
+  return saveFailedText(name);
+}
 
 /** Replace the design's own row, or store it anew and leave that row as it was. */
 type SaveKind = 'replace' | 'copy';
@@ -59,11 +72,10 @@ export function SaveWidget({ handler, game, onClose }: SaveWidgetProps) {
     const stored = checked.name;
     running.current = true;
     setSaving(true);
-    // Said under the field too: while the dialog is open the rest of the app is hidden from
-    // screen readers, the brief message with it.
-    const failed = (text: string) => {
-      messages.show(text);
-      setError(text);
+    // Said under the field only: that is where the user is looking, and while the dialog is
+    // open the rest of the app, a brief message with it, is hidden from screen readers.
+    const failed = (failure?: unknown) => {
+      setError(failureText(stored, failure));
       running.current = false;
       setSaving(false);
     };
@@ -71,11 +83,11 @@ export function SaveWidget({ handler, game, onClose }: SaveWidgetProps) {
     try {
       id = await (kind === 'copy' ? handler.saveGameCopy(stored) : handler.saveGameState(stored, game.id));
     } catch (failure) {
-      failed(storageFailureText(couldNotSave(stored), failure));
+      failed(failure);
       return;
     }
     if (id < 1) {
-      failed(`${couldNotSave(stored)}. Your design is still here; try again.`);
+      failed();
       return;
     }
     messages.show(kind === 'copy' ? copySavedText(stored) : savedText(stored));

@@ -18,6 +18,7 @@ import { itemCrateFromProto, itemCrateToProto } from '../record/recordMappingIte
 import type { ReportNonFatal } from '../record/sectionCodec';
 import { SavedState } from './SavedState';
 import { SqlLite } from './SqlLite';
+import { StorageFullError, isStorageFull } from './StorageFullError';
 import { TabOwnership } from './tabOwnedConnection';
 
 export type SavedGames = Map<number, string>;
@@ -179,7 +180,8 @@ export class CrateHandler extends Observable {
   /**
    * Stores the current game under `name`, replacing row `id` (or adding a row for -1).
    * Yields the stored row's id, or -1 when it could not be stored; fails at once with
-   * `DesignsInAnotherTabError` while another tab holds the database. A game stored for the
+   * `DesignsInAnotherTabError` while another tab holds the database, and with
+   * `StorageFullError` when the device had no room for it. A game stored for the
    * first time takes the new row's id, so that saving it again replaces that row, and the
    * game takes the name it was stored under.
    */
@@ -226,7 +228,7 @@ export class CrateHandler extends Observable {
     } catch (error) {
       if (error instanceof DesignsInAnotherTabError) throw error;
       this.logError(`Failed to save game: ${byteList(bytes)} with name: ${name}`, error);
-      return -1;
+      return this.refuseWhenFull(error);
     }
     if (!store) {
       this.logError(`Failed to save game: ${byteList(bytes)} with name: ${name}`);
@@ -237,7 +239,7 @@ export class CrateHandler extends Observable {
       storedId = await store.saveGame(bytes, rowId, name);
     } catch (error) {
       this.logError(`Failed to save game with name: ${name}`, error);
-      return -1;
+      return this.refuseWhenFull(error);
     }
     if (storedId < 1) {
       this.logError(`Failed to save game with name: ${name}`);
@@ -253,6 +255,12 @@ export class CrateHandler extends Observable {
     });
     this.publish(new Map(this.publishedGames).set(storedId, name));
     return storedId;
+  }
+
+  /** -1 for a save that failed, unless it failed for lack of room, which the user must be told. */
+  private refuseWhenFull(error: unknown): number {
+    if (isStorageFull(error)) throw error instanceof StorageFullError ? error : new StorageFullError(error);
+    return -1;
   }
 
   private async requireStore(): Promise<SqlLite> {

@@ -41,12 +41,23 @@ function errorText(error: unknown): string {
 
 export type OpenStoreDatabase = (path: string) => Promise<StoreDatabase>;
 
+/** Where the file is kept, asked before each write and after each failed one. */
+export interface WriteRoom {
+  /** Makes room for a write, as far as the device allows. */
+  reserve(): Promise<void>;
+  /** The error to answer with for a write that failed with `error`. */
+  explain(error: unknown): Promise<unknown>;
+}
+
+const WRITES: ReadonlySet<SqlOperation> = new Set(['open', 'saveGame', 'delete']);
+
 /**
  * Answers requests one at a time, in the order they arrive, so that a request sent right
  * after "open" waits for the file instead of failing.
  */
 export function sqlRequestServer(
   openDatabase: OpenStoreDatabase,
+  room: () => WriteRoom | null = () => null,
 ): (request: SqlRequest) => Promise<SqlResponse> {
   let store: GameStore | null = null;
   let queue: Promise<unknown> = Promise.resolve();
@@ -70,10 +81,20 @@ export function sqlRequestServer(
     }
   }
 
+  async function performWrite(request: SqlRequest): Promise<unknown> {
+    await room()?.reserve();
+    try {
+      return await perform(request);
+    } catch (error) {
+      const writeRoom = room();
+      throw writeRoom ? await writeRoom.explain(error) : error;
+    }
+  }
+
   return (request) => {
     const { requestId } = request;
     const answer = queue
-      .then(() => perform(request))
+      .then(() => (WRITES.has(request.operation) ? performWrite(request) : perform(request)))
       .then(
         (result): SqlResponse => ({ requestId, ok: true, result }),
         (error: unknown): SqlResponse => ({ requestId, ok: false, error: errorText(error) }),

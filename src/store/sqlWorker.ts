@@ -2,6 +2,7 @@
 // file system through the engine's pool of sync access handles.
 import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { delay } from '../platform/timers';
+import { PoolRoom } from './PoolRoom';
 import { sqlRequestServer, transferablesOf, type SqlRequest } from './sqlProtocol';
 
 const POOL_ATTEMPTS = 8;
@@ -29,10 +30,18 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
   }
 }
 
-const serve = sqlRequestServer(async (path) => {
-  const pool = await installPool(await sqlite3InitModule());
-  return new pool.OpfsSAHPoolDb(path);
-});
+// Set once the pool is installed, so that the opening itself is given room and explained.
+let room: PoolRoom | null = null;
+
+const serve = sqlRequestServer(
+  async (path) => {
+    const pool = await installPool(await sqlite3InitModule());
+    room = new PoolRoom(pool);
+    await room.reserve();
+    return new pool.OpfsSAHPoolDb(path);
+  },
+  () => room,
+);
 
 self.addEventListener('message', (event: MessageEvent<SqlRequest>) => {
   void serve(event.data).then((response) =>
