@@ -16,6 +16,8 @@ import {
 } from './tapReport.mjs';
 
 const GOAL_MS = 300;
+/** No task may hold the page longer while a design opens, the CPU not slowed. */
+const LONG_TASK_MS = 50;
 const ROUNDS = 5;
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -24,17 +26,43 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
  * Taps the button that opens the design screen; the page tells how long the tap took to show
  * all it shows (`timing` 'timeNextTap') or its first frame ('timeFirstFrame').
  */
-async function openDesign(page, session, timing = 'timeNextTap') {
+async function openDesign(page, session, timing = 'timeNextTap', whileShown = async () => {}) {
   const grip = await page.evaluate(() => window.openBench.grip());
   const shown = page.evaluate((call) => window.openBench[call](), timing);
   await tapAt(session, { x: grip.x, y: grip.y, width: 0, height: 0 });
   const ms = await shown;
   if (!(await page.evaluate(() => window.openBench.designShown())))
     throw new Error('the design screen did not open');
+  await whileShown();
   await page.evaluate(() => window.openBench.close());
   await sleep(500);
   return ms;
 }
+
+/**
+ * The main thread's tasks from a tap that opens the design to the last frame that changes it, the
+ * CPU at full speed, longest first, in milliseconds.
+ */
+async function openingTasks(browser, page, session) {
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await browser.startTracing(page, { categories: [...FRAME_CATEGORIES, 'toplevel'] });
+  let events = [];
+  await openDesign(page, session, 'timeNextTap', async () => {
+    events = JSON.parse((await browser.stopTracing()).toString()).traceEvents;
+  });
+  await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const thread = mainThread(events);
+  const onThread = events.filter((e) => e.ph === 'X' && `${e.pid}:${e.tid}` === thread);
+  // Only tasks that ran the page's work: the trace's own start shows as a long task with none.
+  const work = onThread.filter((e) => PAGE_WORK.has(e.name));
+  const didWork = (task) => work.some((e) => e.ts >= task.ts && e.ts < task.ts + task.dur);
+  return onThread
+    .filter((e) => e.name === 'RunTask' && didWork(e))
+    .map((e) => e.dur / 1000)
+    .sort((a, b) => b - a);
+}
+
+const PAGE_WORK = new Set(['FunctionCall', 'EventDispatch', 'TimerFire', 'FireAnimationFrame', 'Layout']);
 
 /** The renderer's main thread: the one that dispatched the most events. */
 function mainThread(events) {
@@ -90,7 +118,7 @@ await withBenchPage({ name: 'open', ready, screen: TABLET }, async ({ browser, p
       `(${all(times.design)}), ${(design / reference).toFixed(1)}x the reference: ${verdict} the ${GOAL_MS} ms goal`,
   );
   console.log(
-    `  its first frame, the twenty areas shown, their items drawn or not: median ${median(times.firstFrame).toFixed(1)} ms ` +
+    `  its first frame, the areas in sight shown, their items drawn or not: median ${median(times.firstFrame).toFixed(1)} ms ` +
       `(${all(times.firstFrame)}), ${(median(times.firstFrame) / reference).toFixed(1)}x the reference`,
   );
   await openReference(page, 'openBench');
@@ -106,4 +134,11 @@ await withBenchPage({ name: 'open', ready, screen: TABLET }, async ({ browser, p
     console.log(
       `  layouts in one traced ${name}: ${count}, ${forced} of them forced by a script, ${ms.toFixed(0)} ms`,
     );
+  const longest = [];
+  for (let round = 0; round < 3; round++) longest.push((await openingTasks(browser, page, session))[0] ?? 0);
+  const worst = Math.max(...longest);
+  console.log(
+    `  the longest task while it opens, CPU not slowed, 3 rounds: ${worst.toFixed(0)} ms ` +
+      `(${all(longest)}): ${worst <= LONG_TASK_MS ? 'within' : 'OVER'} the ${LONG_TASK_MS} ms goal`,
+  );
 });

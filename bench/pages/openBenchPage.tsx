@@ -21,7 +21,7 @@ declare global {
       grip(): Point;
       /** Notes the next lifting of a finger; resolves with the time from it to the end of the last frame that changed the page over the button. */
       timeNextTap(): Promise<number>;
-      /** Notes the next lifting of a finger; resolves with the time from it to the end of the first frame that shows the design screen's twenty areas, their items drawn or not. */
+      /** Notes the next lifting of a finger; resolves with the time from it to the end of the first frame that shows the areas in sight, their items drawn or not. */
       timeFirstFrame(): Promise<number>;
       /** Whether the design screen shows, with its twenty areas. */
       designShown(): boolean;
@@ -46,18 +46,24 @@ function OpenButton() {
   );
 }
 
+const design = tableDesign();
 showBenchApp({
-  game: tableDesign(),
+  game: design,
   screen: () => <OpenButton />,
   pages: { '/design': () => <GameDesign /> },
 });
 
-const designShown = () => document.querySelectorAll('[role="group"][aria-label^="Area "]').length === 20;
+const shownAreas = () => document.querySelectorAll('[role="group"][aria-label^="Area "]').length;
+const designShown = () => shownAreas() === 20;
+/** The areas whose place lies in the window: those a design draws first. */
+const inFirstScreen = design.gameAreas.filter(
+  ({ position }) => position.left < window.innerWidth && position.top < window.innerHeight,
+).length;
 
 window.openBench = {
   grip: () => gripOf(document.querySelector('[data-bench="design"]')),
   timeNextTap: () => timeNextTapShown(changedOverFirstScreen),
-  timeFirstFrame: () => timeNextTapUntil(designShown),
+  timeFirstFrame: () => timeNextTapUntil(() => shownAreas() >= inFirstScreen),
   designShown,
   close: backToFirstScreen,
   reference,

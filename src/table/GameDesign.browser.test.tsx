@@ -9,7 +9,8 @@ import { Game } from '../model/Game';
 import { Provide } from '../platform/lookup';
 import { StackNavigator } from '../platform/navigator/Navigator';
 import { expectAccessible } from '../test/axe';
-import { act, render, screen, waitFor, within } from '../test/render';
+import { act, render, renderServices, screen, waitFor, within } from '../test/render';
+import { TurnsOnCue } from '../test/TurnsOnCue';
 import { centre, touchDrag, touchTap, type Point } from '../test/touch';
 import { theme } from '../ui/theme';
 import { GameDesign } from './GameDesign';
@@ -22,7 +23,7 @@ function emptyGame(): Game {
   return game;
 }
 
-function showDesign(game = emptyGame()) {
+function showDesign(game = emptyGame(), services: Parameters<typeof renderServices>[0] = {}) {
   render(
     <ThemeProvider theme={theme()}>
       <CssBaseline />
@@ -30,6 +31,7 @@ function showDesign(game = emptyGame()) {
         <StackNavigator routes={{ '/': () => <GameDesign /> }} initialRoute="/" />
       </Provide>
     </ThemeProvider>,
+    { services: renderServices(services) },
   );
   return game;
 }
@@ -70,6 +72,33 @@ function placeOf(name: string): Rect {
 }
 
 describe('GameDesign', () => {
+  it('lays a large design on the table a few areas at a time, those in sight first', () => {
+    const at = (title: string, left: number, top: number) =>
+      new GameArea({ timers: uiTimers, title, position: Rect.fromLTWH(left, top, 60, 60) });
+    const near = [0, 1, 2].map((i) => at(`Near ${i}`, 10, 10 + 70 * i));
+    const far = [0, 1, 2].map((i) => at(`Far ${i}`, 5000, 10 + 70 * i));
+    // Two areas' worth at once, then one area a turn.
+    const turns = new TurnsOnCue(16);
+    showDesign(new Game('Big', uiTimers, [far[0]!, near[0]!, far[1]!, near[1]!, far[2]!, near[2]!]), {
+      drawTurns: turns,
+    });
+    const shown = () =>
+      screen.queryAllByRole('group', { name: /^(Near|Far) / }).map((g) => g.getAttribute('aria-label'));
+    const seen = [shown()];
+    for (let turn = 0; turn < 4; turn++) {
+      turns.turn(8);
+      seen.push(shown());
+    }
+    expect(seen).toEqual([
+      ['Near 0', 'Near 1'],
+      ['Near 0', 'Near 1', 'Near 2'],
+      ['Far 0', 'Near 0', 'Near 1', 'Near 2'],
+      ['Far 0', 'Near 0', 'Far 1', 'Near 1', 'Near 2'],
+      // In the game's order, the last on top.
+      ['Far 0', 'Near 0', 'Far 1', 'Near 1', 'Far 2', 'Near 2'],
+    ]);
+  });
+
   it('shows the game name as its title and the panel with its label, three sources and two toggles', async () => {
     const game = showDesign();
     expect(screen.getByRole('heading', { name: 'Tiles and dice' })).toBeTruthy();

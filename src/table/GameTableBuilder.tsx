@@ -1,10 +1,12 @@
 import { blueGrey } from '@mui/material/colors';
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useMemo, useState, type RefObject } from 'react';
 import type { GameArea } from '../model/area/GameArea';
 import type { Game } from '../model/Game';
 import { Provide } from '../platform/lookup';
-import { useSelector } from '../platform/observe';
+import { sameEntries, useSelector } from '../platform/observe';
 import { usePlatformServices } from '../platform/services';
+import { ObjectKeys } from '../ui/ObjectKeys';
+import { useDrawnCount } from '../ui/useDrawnCount';
 import { LayoutSettler } from './card/LayoutSettler';
 import { AreaLayer } from './AreaLayer';
 import { TableSurface } from './TableSurface';
@@ -20,8 +22,8 @@ interface GameTableBuilderProps {
   surfaceRef: RefObject<HTMLDivElement | null>;
 }
 
-const sameAreas = (a: readonly GameArea[], b: readonly GameArea[]) =>
-  a.length === b.length && a.every((area, index) => area === b[index]);
+/** An area's card weighs as much, in a turn of drawing, as this many items. */
+const AREA_WEIGHT = 8;
 
 /**
  * The table surface: one full-surface layer per area, in the game's order (the last on top).
@@ -30,8 +32,12 @@ const sameAreas = (a: readonly GameArea[], b: readonly GameArea[]) =>
  * one layout settler, which makes the layout changes a tap asks of all of them together.
  */
 export function GameTableBuilder({ game, width, height, viewportRef, surfaceRef }: GameTableBuilderProps) {
-  const areas = useSelector(game, (g) => g.gameAreas.slice(), sameAreas);
-  const [keys] = useState(() => new AreaKeys());
+  const areas = useSelector(game, (g) => g.gameAreas.slice(), sameEntries);
+  const [keys] = useState(() => new ObjectKeys<GameArea>());
+  // A large design is laid on the table a few cards at a time, those in sight first, so that no
+  // one task holds the page while it opens.
+  const drawn = useDrawnCount(areas.length, viewportRef, AREA_WEIGHT);
+  const shown = useMemo(() => firstInSight(areas, drawn, width, height), [areas, drawn, width, height]);
   const { timers } = usePlatformServices();
   const [settler] = useState(() => new LayoutSettler(timers));
   useEffect(() => () => settler.dispose(), [settler]);
@@ -47,23 +53,31 @@ export function GameTableBuilder({ game, width, height, viewportRef, surfaceRef 
     >
       <Provide value={settler}>
         <TableSurface areas={areas} ref={surfaceRef}>
-          {areas.map((area) => (
-            <AreaLayer key={keys.of(area)} area={area} maxWidth={width} maxHeight={height} />
-          ))}
+          {areas.map(
+            (area) =>
+              shown.has(area) && (
+                <AreaLayer key={keys.of(area)} area={area} maxWidth={width} maxHeight={height} />
+              ),
+          )}
         </TableSurface>
       </Provide>
     </div>
   );
 }
 
-/** A key for each area object, the same for as long as the area lives. */
-class AreaKeys {
-  private readonly keys = new WeakMap<GameArea, number>();
-  private next = 0;
-
-  of(area: GameArea): number {
-    let key = this.keys.get(area);
-    if (key === undefined) this.keys.set(area, (key = this.next++));
-    return key;
-  }
+/**
+ * The first `count` of `areas` to draw: those that lie within the table's first screen (`width` by
+ * `height` from its origin, where a design opens) first, then the rest, each in the game's order.
+ */
+function firstInSight(
+  areas: readonly GameArea[],
+  count: number,
+  width: number,
+  height: number,
+): Set<GameArea> {
+  if (count >= areas.length) return new Set(areas);
+  const inSight = ({ position: { left, top, right, bottom } }: GameArea) =>
+    right > 0 && bottom > 0 && left < width && top < height;
+  const order = [...areas.filter(inSight), ...areas.filter((area) => !inSight(area))];
+  return new Set(order.slice(0, count));
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { act } from 'react';
-import { FrameDrawTurns, type DrawTurns, type DrawWaiter } from '../platform/drawTurns';
+import { FrameDrawTurns } from '../platform/drawTurns';
+import { TurnsOnCue } from '../test/TurnsOnCue';
 import { render, renderServices, screen } from '../test/render';
 import { useBuiltRows, type BuiltRowsOf, type Run } from './useBuiltRows';
 
@@ -19,19 +19,6 @@ const resting = (inView: Run, margin = 10): BuiltRowsOf => ({
   scrolling: false,
   direction: 'forward',
 });
-
-/** Turns that draw nothing at once and give a turn of `items` when the test says. */
-class TurnsOnCue implements DrawTurns {
-  private readonly waiters: DrawWaiter[] = [];
-  drawNow = () => 0;
-  queue(waiter: DrawWaiter) {
-    this.waiters.push(waiter);
-    return () => void this.waiters.splice(this.waiters.indexOf(waiter), 1);
-  }
-  turn(items: number) {
-    act(() => this.waiters.forEach((waiter) => waiter.more(items)));
-  }
-}
 
 describe('useBuiltRows', () => {
   it('builds the rows in view at once, and the rest of the reach in later turns, the way it went first', () => {

@@ -14,12 +14,13 @@ function inWindow(element: Element | null): boolean {
 /**
  * How many of a view's `count` items to draw: all of them when the page has few to draw, else
  * the first few now and more at each turn the app gives, views in sight (`box`) first. Once all
- * are drawn, items that come later are drawn at once.
+ * are drawn, items that come later are drawn at once. An item of `weight` takes as much of a
+ * turn as that many plain ones (an area's card, which holds items of its own, weighs more).
  */
-export function useDrawnCount(count: number, box: RefObject<Element | null>): number {
+export function useDrawnCount(count: number, box: RefObject<Element | null>, weight = 1): number {
   const { drawTurns } = usePlatformServices();
   const [drawn, setDrawn] = useState(() => {
-    const now = drawTurns.drawNow(count);
+    const now = Math.floor(drawTurns.drawNow(count * weight) / weight);
     return now >= count ? ALL : now;
   });
   const latest = useRef({ count, drawn });
@@ -33,15 +34,15 @@ export function useDrawnCount(count: number, box: RefObject<Element | null>): nu
     return drawTurns.queue({
       inView: () => inWindow(box.current),
       more: (items) => {
-        const next = latest.current.drawn + items;
+        const next = latest.current.drawn + Math.max(1, Math.floor(items / weight));
         const left = latest.current.count - next;
         latest.current.drawn = left <= 0 ? ALL : next;
         // Drawn within the turn, so that the turn's time is what drawing them took.
         flushSync(() => setDrawn(latest.current.drawn));
-        return Math.max(0, left);
+        return Math.max(0, left) * weight;
       },
     });
-  }, [complete, drawTurns, box]);
+  }, [complete, drawTurns, box, weight]);
 
   return Math.min(drawn, count);
 }
