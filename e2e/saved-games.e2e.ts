@@ -266,9 +266,9 @@ test.describe('saved games in two tabs', () => {
     await openSaveDialog(second);
     await nameField(second).fill('Made in the second tab');
     await saveDialog(second).getByRole('button', { name: 'Save', exact: true }).tap();
-    // Under the field and as a brief message, besides the notice; the dialog keeps the name.
-    await expect(saveDialog(second).getByText(OTHER_TAB)).toBeVisible();
-    await expect(second.getByText(OTHER_TAB)).toHaveCount(3);
+    // Said once, under the field, where the user is looking; the dialog keeps the name.
+    await expect(saveDialog(second).getByText(/while another tab has your saved designs/)).toBeVisible();
+    await expect(second.getByText(/Couldn't save/)).toHaveCount(1);
     await expect(nameField(second)).toHaveValue('Made in the second tab');
     await saveDialog(second).getByRole('button', { name: 'Cancel' }).tap();
 
@@ -287,6 +287,28 @@ test.describe('saved games in two tabs', () => {
       'Shared design',
       'Made in the second tab',
     ]);
+  });
+
+  test('the notice closes by its own button, from the keyboard too, and frees what it covered', async ({
+    context,
+    page,
+  }) => {
+    await openApp(page);
+    const second = await context.newPage();
+    await openApp(second);
+    const notice = otherTabNotice(second);
+    await expect(notice).toBeVisible();
+    const box = (await notice.boundingBox())!;
+    const close = notice.getByRole('button', { name: 'Close the notice' });
+    await close.focus();
+    await second.keyboard.press('Enter');
+    await expect(notice).toBeHidden();
+    const covered = await second.evaluate(
+      ([x, y]) => document.elementFromPoint(x!, y!)?.closest('[role="alert"]') ?? null,
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(covered).toBeNull();
+    await expectAccessible(second);
   });
 
   test('in the waiting tab the drawer, the guide and the about box stay usable', async ({
