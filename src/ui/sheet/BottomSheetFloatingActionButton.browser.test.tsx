@@ -1,15 +1,28 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '../../test/render';
+import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { theme } from '../theme';
 import { commands } from 'vitest/browser';
 import { centre, touchDrag, touchTap } from '../../test/touch';
 import { BottomSheetFloatingActionButton } from './BottomSheetFloatingActionButton';
+import { sheetScrollBoxStyle } from './sheetScroll';
 
 const BODY_HEIGHT = 700;
 
+/** A form far longer than the sheet, scrolling itself as the editing forms do. */
+const longForm = (
+  <div data-testid="long-form" style={{ ...sheetScrollBoxStyle, height: '100%' }}>
+    {Array.from({ length: 40 }, (_, line) => (
+      <p key={line} style={{ margin: 0, padding: 8 }}>
+        Line {line}
+      </p>
+    ))}
+  </div>
+);
+
 /** An edit screen's body: a control near the top, the sheet button, a form with a control of its own. */
-function showScreen() {
+function showScreen(form?: ReactNode) {
   const taps: string[] = [];
   render(
     <ThemeProvider theme={theme()}>
@@ -21,10 +34,12 @@ function showScreen() {
           onPressed={() => {}}
           heightFraction={0.87}
           sheet={
-            <div style={{ padding: 16 }}>
-              <button onClick={() => taps.push('inside')}>Inside</button>
-              <p>The form</p>
-            </div>
+            form ?? (
+              <div style={{ padding: 16 }}>
+                <button onClick={() => taps.push('inside')}>Inside</button>
+                <p>The form</p>
+              </div>
+            )
           }
         />
       </div>
@@ -101,5 +116,47 @@ describe('BottomSheetFloatingActionButton sheet', () => {
     await settled();
     expect(sheet()!.getBoundingClientRect().top).toBeCloseTo(top, 0);
     expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+  });
+
+  it('closes when dragged down from a scrolling form that stands at its top', async () => {
+    const { sheet } = showScreen(longForm);
+    await openSheet();
+    await touchDrag(
+      centre(screen.getByText('Line 3')),
+      Array.from({ length: 12 }, () => ({ x: 0, y: 30 })),
+      40,
+    );
+    await expect.poll(sheet).toBeNull();
+  });
+
+  it('scrolls a scrolled-down form back to its top before the same drag pulls the sheet', async () => {
+    const { sheet } = showScreen(longForm);
+    await openSheet();
+    const form = screen.getByTestId('long-form');
+    form.scrollTop = 200;
+    const top = sheet()!.getBoundingClientRect().top;
+    let finger = centre(screen.getByText('Line 8'));
+    const pull = async (by: number) => {
+      for (let moved = 0; moved < Math.abs(by); moved += 25) {
+        finger = { x: finger.x, y: finger.y + Math.sign(by) * 25 };
+        await commands.touch('touchMove', [finger]);
+      }
+    };
+    await commands.touch('touchStart', [finger]);
+    // Each finger report reaches the page a little after the command returns.
+    const sheetLowered = () => sheet()!.getBoundingClientRect().top - top;
+    await pull(150);
+    await expect.poll(() => form.scrollTop).toBe(50);
+    expect(sheetLowered()).toBeCloseTo(0, 0);
+    await pull(150);
+    await expect.poll(sheetLowered).toBeCloseTo(100, 0);
+    expect(form.scrollTop).toBe(0);
+    // Pushed back up, the sheet rises first, then the form scrolls on.
+    await pull(-150);
+    await expect.poll(() => form.scrollTop).toBe(50);
+    expect(sheetLowered()).toBeCloseTo(0, 0);
+    await commands.touch('touchEnd', []);
+    await settled();
+    expect(sheet()).not.toBeNull();
   });
 });

@@ -3,9 +3,10 @@ import EditIcon from '@mui/icons-material/Edit';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { usePressGesture } from '../gestures/usePressGesture';
 import { useBoxSize } from '../useBoxSize';
+import { scrollBoxOf, shareDrag } from './sheetScroll';
 
 const FAB_SIZE = 56;
 const FAB_MARGIN = 16;
@@ -86,7 +87,8 @@ export function BottomSheetFloatingActionButton({
             sx={{
               height: '100%',
               // Clipped, not scrolled: a scrolling box would take the vertical drags that move the
-              // sheet. A form longer than the sheet scrolls itself.
+              // sheet. A form longer than the sheet scrolls itself, in a box styled with
+              // `sheetScrollBoxStyle`, which the sheet's drag scrolls before it pulls the sheet.
               overflow: 'clip',
               bgcolor: alpha(theme.palette.splash, CONTENT_ALPHA),
             }}
@@ -184,6 +186,8 @@ function PersistentSheet({
 }: PersistentSheetProps) {
   const ref = useRef<HTMLDivElement>(null);
   const samples = useRef<DragSample[]>([]);
+  /** The box the finger went down in that scrolls, and where it stood then; null for none. */
+  const scrolling = useRef<{ box: HTMLElement; from: number } | null>(null);
   const latestOnClosed = useRef(onClosed);
   useLayoutEffect(() => {
     latestOnClosed.current = onClosed;
@@ -206,12 +210,21 @@ function PersistentSheet({
   const {
     style: dragStyle,
     onContextMenu: _menuStaysAvailable,
+    onPointerDown,
     ...dragHandlers
   } = usePressGesture({
     onVerticalDrag(dy) {
       const element = ref.current;
       if (!element || !open) return;
-      const offset = Math.min(element.offsetHeight, Math.max(0, offsetOf(element) + dy));
+      const box = scrolling.current?.box;
+      const share = shareDrag(dy, {
+        scrollTop: box?.scrollTop ?? 0,
+        maxScroll: box ? box.scrollHeight - box.clientHeight : 0,
+        offset: offsetOf(element),
+        maxOffset: element.offsetHeight,
+      });
+      if (box && share.scroll !== 0) box.scrollTop += share.scroll;
+      const offset = share.offset;
       place(element, offset);
       const now = performance.now();
       samples.current = [
@@ -222,14 +235,16 @@ function PersistentSheet({
     },
     onDragEnd() {
       const element = ref.current;
+      scrolling.current = null;
       if (!element || !open) return;
       const offset = offsetOf(element);
       const velocity = velocityOf(samples.current, performance.now(), offset);
       samples.current = [];
       // A flick decides by its direction, a slow pull by how far the sheet has gone.
       const closes =
-        velocity > MIN_FLING_VELOCITY ||
-        (velocity >= -MIN_FLING_VELOCITY && offset > element.offsetHeight / 2);
+        offset > 0 &&
+        (velocity > MIN_FLING_VELOCITY ||
+          (velocity >= -MIN_FLING_VELOCITY && offset > element.offsetHeight / 2));
       if (closes) {
         onDismiss();
       } else {
@@ -238,20 +253,31 @@ function PersistentSheet({
       }
     },
     onDragCancel() {
-      // The sheet goes back where the drag found it: open.
+      // The sheet goes back where the drag found it: open, its form scrolled as it was.
       const element = ref.current;
+      const scrolled = scrolling.current;
+      scrolling.current = null;
       samples.current = [];
+      if (scrolled) scrolled.box.scrollTop = scrolled.from;
       if (!element || !open) return;
       slide(element, 0, OPEN_MS);
       onDrag(null);
     },
   });
 
+  const pointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    const element = ref.current;
+    const box = element && scrollBoxOf(event.target, element);
+    scrolling.current = box ? { box, from: box.scrollTop } : null;
+    onPointerDown(event);
+  };
+
   return (
     <Box
       ref={ref}
       data-bottom-sheet=""
       {...dragHandlers}
+      onPointerDown={pointerDown}
       style={{ touchAction: dragStyle.touchAction }}
       sx={{
         position: 'absolute',
