@@ -3,10 +3,11 @@ import { render, screen } from '../../test/render';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { theme } from '../theme';
-import { commands } from 'vitest/browser';
+import { commands, userEvent } from 'vitest/browser';
 import { centre, touchDrag, touchTap } from '../../test/touch';
 import { BottomSheetFloatingActionButton } from './BottomSheetFloatingActionButton';
 import { sheetScrollBoxStyle } from './sheetScroll';
+import { expectAccessible } from '../../test/axe';
 
 const BODY_HEIGHT = 700;
 
@@ -158,5 +159,25 @@ describe('BottomSheetFloatingActionButton sheet', () => {
     await commands.touch('touchEnd', []);
     await settled();
     expect(sheet()).not.toBeNull();
+  });
+
+  it('takes the focus to its first field when opened from the keyboard, not when tapped open', async () => {
+    showScreen(
+      <div style={{ padding: 16 }}>
+        <p>The form</p>
+        <input aria-label="Title" />
+      </div>,
+    );
+    const edit = screen.getByRole('button', { name: 'Edit' });
+    edit.focus();
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(() => document.activeElement).toBe(screen.getByRole('textbox', { name: 'Title' }));
+    await settled();
+    await expectAccessible();
+
+    await touchTap(screen.getByRole('button', { name: 'Close' }));
+    await expect.poll(() => screen.queryByRole('textbox')).toBeNull();
+    await openSheet();
+    expect(document.activeElement).not.toBe(screen.getByRole('textbox', { name: 'Title' }));
   });
 });

@@ -3,7 +3,7 @@ import EditIcon from '@mui/icons-material/Edit';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { usePressGesture } from '../gestures/usePressGesture';
 import { useBoxSize } from '../useBoxSize';
 import { scrollBoxOf, shareDrag } from './sheetScroll';
@@ -43,6 +43,7 @@ export function BottomSheetFloatingActionButton({
   const [phase, setPhase] = useState<Phase>('closed');
   const [bodyRef, body] = useBoxSize<HTMLDivElement>();
   const fabRef = useRef<HTMLDivElement>(null);
+  const focusOnOpen = useRef(false);
   const isOpen = phase === 'open';
   // While the sheet is up the button sits on its top edge, as far as it has to rise.
   const sheetHeight = body.height * heightFraction;
@@ -65,8 +66,11 @@ export function BottomSheetFloatingActionButton({
     fab.style.transform = `translateY(${-liftFor(sheetOffset ?? 0)}px)`;
   };
 
-  const press = () => {
+  const press = (event: MouseEvent) => {
     onPressed();
+    // A click from Enter or Space (no pointer, so no click count) brings the keyboard's focus
+    // into the form; a finger's does not, or the on-screen keyboard would pop up unasked.
+    focusOnOpen.current = !isOpen && event.detail === 0;
     setPhase(isOpen ? 'closing' : 'open');
   };
 
@@ -80,6 +84,7 @@ export function BottomSheetFloatingActionButton({
           open={isOpen}
           heightFraction={heightFraction}
           onDrag={followDrag}
+          focusOnOpen={focusOnOpen}
           onDismiss={() => setPhase('closing')}
           onClosed={() => setPhase('closed')}
         >
@@ -128,8 +133,20 @@ interface PersistentSheetProps {
   onDismiss: () => void;
   /** The sheet has slid out of sight and may go. */
   onClosed: () => void;
+  /** Set when the sheet is to take the focus to its first field as it opens; it clears it. */
+  focusOnOpen: { current: boolean };
   children: ReactNode;
 }
+
+/** What can take the keyboard's focus, in document order. */
+const FIELDS = [
+  'input:not([disabled]):not([type="hidden"])',
+  'textarea:not([disabled])',
+  'select:not([disabled])',
+  'button:not([disabled])',
+  'a[href]',
+  '[tabindex]:not([tabindex="-1"])',
+].join(', ');
 
 const translate = (offset: number) => `translateY(${offset}px)`;
 
@@ -182,6 +199,7 @@ function PersistentSheet({
   onDrag,
   onDismiss,
   onClosed,
+  focusOnOpen,
   children,
 }: PersistentSheetProps) {
   const ref = useRef<HTMLDivElement>(null);
@@ -203,9 +221,14 @@ function PersistentSheet({
     const element = ref.current;
     if (!element) return;
     const animation = slide(element, open ? 0 : element.offsetHeight, open ? OPEN_MS : CLOSE_MS);
+    if (open && focusOnOpen.current) {
+      focusOnOpen.current = false;
+      // Not scrolled into view: the sheet is sliding in and brings the field with it.
+      element.querySelector<HTMLElement>(FIELDS)?.focus({ preventScroll: true });
+    }
     // Only a slide that ran to its end closes; one cut short (the sheet turned round) does not.
     if (!open) animation.finished.then(() => latestOnClosed.current()).catch(() => {});
-  }, [open]);
+  }, [open, focusOnOpen]);
 
   const {
     style: dragStyle,
