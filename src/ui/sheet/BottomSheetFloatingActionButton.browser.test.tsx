@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { theme } from '../theme';
 import { commands, userEvent } from 'vitest/browser';
 import { centre, touchDrag, touchTap } from '../../test/touch';
+import { delay } from '../../platform/timers';
 import { BottomSheetFloatingActionButton } from './BottomSheetFloatingActionButton';
 import { sheetScrollBoxStyle } from './sheetScroll';
 import { expectAccessible } from '../../test/axe';
@@ -159,6 +160,28 @@ describe('BottomSheetFloatingActionButton sheet', () => {
     await commands.touch('touchEnd', []);
     await settled();
     expect(sheet()).not.toBeNull();
+  });
+
+  it('lets a flicked form scroll on after the finger lets go, until a finger stops it', async () => {
+    const { sheet } = showScreen(longForm);
+    await openSheet();
+    const form = screen.getByTestId('long-form');
+    const top = sheet()!.getBoundingClientRect().top;
+    // A quick flick of 240 pixels, lifted while still moving: the form goes on well past it.
+    await touchDrag(
+      centre(screen.getByText('Line 10')),
+      Array.from({ length: 6 }, () => ({ x: 0, y: -40 })),
+      0,
+    );
+    await expect.poll(() => form.scrollTop).toBeGreaterThan(300);
+    await commands.touch('touchStart', [{ x: 200, y: top + 200 }]);
+    await delay(100);
+    const held = form.scrollTop;
+    expect(held).toBeLessThan(form.scrollHeight - form.clientHeight);
+    await delay(200);
+    expect(form.scrollTop).toBe(held);
+    await commands.touch('touchEnd', []);
+    expect(sheet()!.getBoundingClientRect().top).toBeCloseTo(top, 0);
   });
 
   it('takes the focus to its first field when opened from the keyboard, not when tapped open', async () => {

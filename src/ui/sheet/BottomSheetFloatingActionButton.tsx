@@ -6,7 +6,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef, useState, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { usePressGesture } from '../gestures/usePressGesture';
 import { useBoxSize } from '../useBoxSize';
-import { scrollBoxOf, shareDrag } from './sheetScroll';
+import { ScrollFling, scrollBoxOf, shareDrag } from './sheetScroll';
 
 const FAB_SIZE = 56;
 const FAB_MARGIN = 16;
@@ -183,15 +183,26 @@ const VELOCITY_WINDOW_MS = 100;
 
 interface DragSample {
   time: number;
+  /** The sheet's distance below its open position. */
   offset: number;
+  /** How far the box the finger is in has scrolled. */
+  scroll: number;
 }
 
-/** Downward speed, in pixels per second, over the last moments ending at `now`. */
-function velocityOf(samples: readonly DragSample[], now: number, offset: number): number {
+/** How fast `of` grew, in pixels per second, over the last moments ending at `now`. */
+function velocityOf(
+  samples: readonly DragSample[],
+  now: number,
+  of: 'offset' | 'scroll',
+  value: number,
+): number {
   const first = samples.find((sample) => sample.time >= now - VELOCITY_WINDOW_MS);
   if (!first || now <= first.time) return 0;
-  return ((offset - first.offset) / (now - first.time)) * 1000;
+  return ((value - first[of]) / (now - first.time)) * 1000;
 }
+
+/** Slower than this, a finger let go of a scrolled form leaves it where it is (pixels per second). */
+const MIN_SCROLL_FLING_VELOCITY = 100;
 
 function PersistentSheet({
   open,
@@ -206,6 +217,8 @@ function PersistentSheet({
   const samples = useRef<DragSample[]>([]);
   /** The box the finger went down in that scrolls, and where it stood then; null for none. */
   const scrolling = useRef<{ box: HTMLElement; from: number } | null>(null);
+  const [fling] = useState(() => new ScrollFling());
+  useLayoutEffect(() => () => fling.stop(), [fling]);
   const latestOnClosed = useRef(onClosed);
   useLayoutEffect(() => {
     latestOnClosed.current = onClosed;
@@ -252,17 +265,24 @@ function PersistentSheet({
       const now = performance.now();
       samples.current = [
         ...samples.current.filter((s) => s.time >= now - VELOCITY_WINDOW_MS),
-        { time: now, offset },
+        { time: now, offset, scroll: box?.scrollTop ?? 0 },
       ];
       onDrag(offset);
     },
     onDragEnd() {
       const element = ref.current;
+      const box = scrolling.current?.box;
       scrolling.current = null;
       if (!element || !open) return;
       const offset = offsetOf(element);
-      const velocity = velocityOf(samples.current, performance.now(), offset);
+      const now = performance.now();
+      const velocity = velocityOf(samples.current, now, 'offset', offset);
+      const scrollVelocity = box ? velocityOf(samples.current, now, 'scroll', box.scrollTop) : 0;
       samples.current = [];
+      // A form flicked while the sheet stands open scrolls on, as the browser's own scroll would.
+      if (box && offset === 0 && Math.abs(scrollVelocity) > MIN_SCROLL_FLING_VELOCITY) {
+        fling.start(box, scrollVelocity);
+      }
       // A flick decides by its direction, a slow pull by how far the sheet has gone.
       const closes =
         offset > 0 &&
@@ -289,6 +309,8 @@ function PersistentSheet({
   });
 
   const pointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    // A finger put down stops a flung form where it is, as it stops a native scroll.
+    fling.stop();
     const element = ref.current;
     const box = element && scrollBoxOf(event.target, element);
     scrolling.current = box ? { box, from: box.scrollTop } : null;

@@ -4,6 +4,8 @@
  * whole touch (and cancel the pointer), so the sheet could never be pulled down from it.
  */
 
+import { NextFrame } from '../gestures/NextFrame';
+
 /** Style for a box that scrolls inside a sheet: it scrolls, but touch panning is the sheet's. */
 export const sheetScrollBoxStyle = {
   overflowY: 'auto',
@@ -54,4 +56,39 @@ export function shareDrag(
   const raised = Math.min(-dy, offset);
   const scroll = Math.min(-dy - raised, Math.max(0, maxScroll - scrollTop));
   return { scroll, offset: offset - raised };
+}
+
+/** How long a flung box takes to lose about two thirds of its speed, as a native scroll does. */
+const FLING_DECAY_MS = 325;
+/** Slower than this (pixels per second), a fling has stopped. */
+const FLING_REST = 20;
+
+/**
+ * A box in a sheet scrolling on by itself after a finger flicked it and let go, slowing down as a
+ * native scroll does, since the sheet's drag took touch panning away from the browser. It stops
+ * at either end of the box, and when told (a finger down again, the sheet going).
+ */
+export class ScrollFling {
+  private readonly frames = new NextFrame();
+
+  /** `velocity` in pixels per second, positive to scroll further down. */
+  start(box: HTMLElement, velocity: number): void {
+    this.stop();
+    let speed = velocity;
+    let last = performance.now();
+    const step = () => {
+      const now = performance.now();
+      const dt = now - last;
+      last = now;
+      box.scrollTop += (speed * dt) / 1000;
+      speed *= Math.exp(-dt / FLING_DECAY_MS);
+      const atEnd = speed < 0 ? box.scrollTop <= 0 : box.scrollTop >= box.scrollHeight - box.clientHeight;
+      if (Math.abs(speed) > FLING_REST && !atEnd) this.frames.request(step);
+    };
+    this.frames.request(step);
+  }
+
+  stop(): void {
+    this.frames.cancel();
+  }
 }
