@@ -19,6 +19,12 @@ export const TYPEFACE = '"Roboto Slab", serif';
 /** Keyboard focus ring: black stands out from the amber bars, white sheets and grey pages alike. */
 const FOCUS_RING = '#000000';
 
+/**
+ * The two tones of the focus ring drawn inside pieces, dice and board spots, whose colours are
+ * the user's: next to each other, one of them stands out from any colour around them.
+ */
+export const focusRingTones = { dark: FOCUS_RING, light: '#ffffff' } as const;
+
 /** Title bars: black icons, black 18-pixel title. */
 export function appBarTheme(): Components<Theme>['MuiAppBar'] {
   return {

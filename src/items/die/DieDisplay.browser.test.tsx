@@ -11,7 +11,9 @@ import { holdAnimations } from '../../test/animationClock';
 import { expectAccessible } from '../../test/axe';
 import { touchHold, touchTap } from '../../test/touch';
 import { DieCrate } from '../../model/item/DieCrate';
-import { TYPEFACE } from '../../ui/theme';
+import { ThemeProvider } from '@mui/material/styles';
+import { contrast, ringContrast } from '../../test/contrast';
+import { theme, TYPEFACE } from '../../ui/theme';
 import { DieDisplay } from './DieDisplay';
 
 /**
@@ -23,17 +25,19 @@ function showDice(dice: DieCrate[], { detailed = false, width = 150, height = 15
   const area = new GameArea({ timers: uiTimers, children: dice });
   const renders = dice.map(() => 0);
   render(
-    <Provide value={area}>
-      <div style={{ display: 'flex', fontFamily: TYPEFACE }}>
-        {dice.map((die, index) => (
-          <div key={index} style={{ width, height }}>
-            <Profiler id={die.title} onRender={() => renders[index]!++}>
-              <DieDisplay die={die} detailed={detailed} />
-            </Profiler>
-          </div>
-        ))}
-      </div>
-    </Provide>,
+    <ThemeProvider theme={theme()}>
+      <Provide value={area}>
+        <div style={{ display: 'flex', fontFamily: TYPEFACE }}>
+          {dice.map((die, index) => (
+            <div key={index} style={{ width, height }}>
+              <Profiler id={die.title} onRender={() => renders[index]!++}>
+                <DieDisplay die={die} detailed={detailed} />
+              </Profiler>
+            </div>
+          ))}
+        </div>
+      </Provide>
+    </ThemeProvider>,
     { services: renderServices({ timers }) },
   );
   const body = (die: DieCrate) => screen.getByRole('button', { name: new RegExp(`^${die.title}: `) });
@@ -60,6 +64,18 @@ async function steady<T>(read: () => T): Promise<T> {
     last = now;
   }
 }
+
+/** The bands drawn over a die body that show now: each one's colour and its width in pixels. */
+function marksOn(body: Element) {
+  return [...body.querySelectorAll('*')]
+    .map((mark) => getComputedStyle(mark))
+    .filter((style) => style.visibility === 'visible' && style.stroke !== 'none')
+    .map((style) => ({ color: style.stroke, width: parseFloat(style.strokeWidth) / 2 }));
+}
+
+const SELECTION_COLOR = 'rgb(255, 193, 7)';
+const BLACK = 'rgb(0, 0, 0)';
+const WHITE = 'rgb(255, 255, 255)';
 
 const faceText = (body: Element) => body.parentElement!.nextElementSibling!.textContent;
 
@@ -161,6 +177,55 @@ describe('DieDisplay', () => {
     expect(die.selected).toBe(false);
     await touchHold(body(die), timers);
     expect(die.selected).toBe(true);
+  });
+
+  it.each([
+    ['simple', false],
+    ['detailed', true],
+  ])(
+    'marks a selected die in the selection colour inside its hexagon, in the %s view',
+    async (_, detailed) => {
+      const [die, other] = [new DieCrate({ title: 'a' }), new DieCrate({ title: 'b' })];
+      const { timers, body } = showDice([die, other], { detailed, height: 300 });
+      const selectionBands = (of: DieCrate) => marksOn(body(of)).filter((m) => m.color === SELECTION_COLOR);
+      expect(selectionBands(die)).toEqual([]);
+      await touchHold(body(die), timers);
+      await expect.poll(() => selectionBands(die)).toEqual([{ color: SELECTION_COLOR, width: 4 }]);
+      expect(selectionBands(other)).toEqual([]);
+      // On a die as light as the band, a dark edge inside it still shows where it ends.
+      expect(contrast(SELECTION_COLOR, WHITE)).toBeLessThan(3);
+      expect(marksOn(body(die)).map((m) => m.color)).toContain(BLACK);
+      await touchHold(body(die), timers);
+      await expect.poll(() => marksOn(body(die))).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['a white', 0xffffffff, false],
+    ['a black', 0xff000000, false],
+    ['a mid-grey', 0xff777777, false],
+    ['a selected amber', 0xffffc107, true],
+  ])('rings %s die in two tones while it has the keyboard focus', async (_, backgroundColor, selected) => {
+    const die = new DieCrate({ title: 'a' });
+    die.backgroundColor = backgroundColor;
+    die.selected = selected;
+    const { body } = showDice([die]);
+    const ring = () => marksOn(body(die)).filter((mark) => mark.color !== SELECTION_COLOR);
+    const before = ring();
+    await userEvent.tab();
+    expect(document.activeElement).toBe(body(die));
+    const tones = ring().filter(
+      (mark) => !before.some((m) => m.color === mark.color && m.width === mark.width),
+    );
+    expect(tones.map((tone) => tone.color).sort()).toEqual([BLACK, WHITE].sort());
+    for (const tone of tones) expect(tone.width).toBeGreaterThanOrEqual(2);
+    // It stands out from the die's body and from whatever lies around the hexagon.
+    const around = [getComputedStyle(body(die)).backgroundColor, WHITE, BLACK, SELECTION_COLOR];
+    const toneColors = tones.map((tone) => tone.color);
+    for (const colour of around) expect(ringContrast(toneColors, colour)).toBeGreaterThanOrEqual(3);
+    await expectAccessible();
+    await userEvent.tab();
+    expect(ring()).toEqual(before);
   });
 
   it('selects from the keyboard with Shift+Enter or the menu key, rolls with Enter, and says so', async () => {

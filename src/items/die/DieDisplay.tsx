@@ -7,6 +7,7 @@ import { FitText } from '../../ui/FitText';
 import { LONG_PRESS_KEYS, pressKeyHandler } from '../../ui/gestures/pressKeys';
 import { usePressGesture } from '../../ui/gestures/usePressGesture';
 import type { DieCrate } from '../../model/item/DieCrate';
+import { focusTarget, HexagonMarks } from './HexagonMarks';
 import { useRollDieCommand } from './useRollDieCommand';
 import { useRollSpin } from './useRollSpin';
 
@@ -83,6 +84,7 @@ function SimpleDie({ die }: { die: DieCrate }) {
           aria-description={`Rolls; ${LONG_PRESS_KEYS} or a long press selects or unselects`}
           onKeyDown={pressKeyHandler(press)}
           {...pressHandlers}
+          className={focusTarget}
           style={{
             ...pressStyle,
             flex: 'none',
@@ -91,7 +93,9 @@ function SimpleDie({ die }: { die: DieCrate }) {
             clipPath: HEXAGON,
             backgroundColor: cssColor(die.backgroundColor),
           }}
-        />
+        >
+          <HexagonMarks selected={die.selected} />
+        </div>
       </div>
       <div ref={face} style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
         <div

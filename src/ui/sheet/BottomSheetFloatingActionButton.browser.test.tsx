@@ -1,15 +1,30 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '../../test/render';
+import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { theme } from '../theme';
-import { commands } from 'vitest/browser';
+import { commands, userEvent } from 'vitest/browser';
 import { centre, touchDrag, touchTap } from '../../test/touch';
+import { delay } from '../../platform/timers';
 import { BottomSheetFloatingActionButton } from './BottomSheetFloatingActionButton';
+import { sheetScrollBoxStyle } from './sheetScroll';
+import { expectAccessible } from '../../test/axe';
 
 const BODY_HEIGHT = 700;
 
+/** A form far longer than the sheet, scrolling itself as the editing forms do. */
+const longForm = (
+  <div data-testid="long-form" style={{ ...sheetScrollBoxStyle, height: '100%' }}>
+    {Array.from({ length: 40 }, (_, line) => (
+      <p key={line} style={{ margin: 0, padding: 8 }}>
+        Line {line}
+      </p>
+    ))}
+  </div>
+);
+
 /** An edit screen's body: a control near the top, the sheet button, a form with a control of its own. */
-function showScreen() {
+function showScreen(form?: ReactNode) {
   const taps: string[] = [];
   render(
     <ThemeProvider theme={theme()}>
@@ -21,10 +36,12 @@ function showScreen() {
           onPressed={() => {}}
           heightFraction={0.87}
           sheet={
-            <div style={{ padding: 16 }}>
-              <button onClick={() => taps.push('inside')}>Inside</button>
-              <p>The form</p>
-            </div>
+            form ?? (
+              <div style={{ padding: 16 }}>
+                <button onClick={() => taps.push('inside')}>Inside</button>
+                <p>The form</p>
+              </div>
+            )
           }
         />
       </div>
@@ -101,5 +118,96 @@ describe('BottomSheetFloatingActionButton sheet', () => {
     await settled();
     expect(sheet()!.getBoundingClientRect().top).toBeCloseTo(top, 0);
     expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+  });
+
+  it('closes when dragged down from a scrolling form that stands at its top', async () => {
+    const { sheet } = showScreen(longForm);
+    await openSheet();
+    await touchDrag(
+      centre(screen.getByText('Line 3')),
+      Array.from({ length: 12 }, () => ({ x: 0, y: 30 })),
+      40,
+    );
+    await expect.poll(sheet).toBeNull();
+  });
+
+  it('scrolls a scrolled-down form back to its top before the same drag pulls the sheet', async () => {
+    const { sheet } = showScreen(longForm);
+    await openSheet();
+    const form = screen.getByTestId('long-form');
+    form.scrollTop = 200;
+    const top = sheet()!.getBoundingClientRect().top;
+    let finger = centre(screen.getByText('Line 8'));
+    const pull = async (by: number) => {
+      for (let moved = 0; moved < Math.abs(by); moved += 25) {
+        finger = { x: finger.x, y: finger.y + Math.sign(by) * 25 };
+        await commands.touch('touchMove', [finger]);
+      }
+    };
+    await commands.touch('touchStart', [finger]);
+    // Each finger report reaches the page a little after the command returns.
+    const sheetLowered = () => sheet()!.getBoundingClientRect().top - top;
+    await pull(150);
+    await expect.poll(() => form.scrollTop).toBe(50);
+    expect(sheetLowered()).toBeCloseTo(0, 0);
+    await pull(150);
+    await expect.poll(sheetLowered).toBeCloseTo(100, 0);
+    expect(form.scrollTop).toBe(0);
+    // Pushed back up, the sheet rises first, then the form scrolls on.
+    await pull(-150);
+    await expect.poll(() => form.scrollTop).toBe(50);
+    expect(sheetLowered()).toBeCloseTo(0, 0);
+    await commands.touch('touchEnd', []);
+    await settled();
+    expect(sheet()).not.toBeNull();
+  });
+
+  // A flick is told by its speed, and the runner's touch commands come as fast as the machine
+  // lets them: on a busy one, the finger's lifting can arrive too late after its last move to
+  // count as a flick at all. Tried again then, rather than asked to be slower.
+  it(
+    'lets a flicked form scroll on after the finger lets go, until a finger stops it',
+    { retry: 2 },
+    async () => {
+      const { sheet } = showScreen(longForm);
+      await openSheet();
+      const form = screen.getByTestId('long-form');
+      const top = sheet()!.getBoundingClientRect().top;
+      // A quick flick of 240 pixels, lifted while still moving: the form goes on well past it.
+      await touchDrag(
+        centre(screen.getByText('Line 10')),
+        Array.from({ length: 6 }, () => ({ x: 0, y: -40 })),
+        0,
+      );
+      await expect.poll(() => form.scrollTop).toBeGreaterThan(300);
+      await commands.touch('touchStart', [{ x: 200, y: top + 200 }]);
+      await delay(100);
+      const held = form.scrollTop;
+      expect(held).toBeLessThan(form.scrollHeight - form.clientHeight);
+      await delay(200);
+      expect(form.scrollTop).toBe(held);
+      await commands.touch('touchEnd', []);
+      expect(sheet()!.getBoundingClientRect().top).toBeCloseTo(top, 0);
+    },
+  );
+
+  it('takes the focus to its first field when opened from the keyboard, not when tapped open', async () => {
+    showScreen(
+      <div style={{ padding: 16 }}>
+        <p>The form</p>
+        <input aria-label="Title" />
+      </div>,
+    );
+    const edit = screen.getByRole('button', { name: 'Edit' });
+    edit.focus();
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(() => document.activeElement).toBe(screen.getByRole('textbox', { name: 'Title' }));
+    await settled();
+    await expectAccessible();
+
+    await touchTap(screen.getByRole('button', { name: 'Close' }));
+    await expect.poll(() => screen.queryByRole('textbox')).toBeNull();
+    await openSheet();
+    expect(document.activeElement).not.toBe(screen.getByRole('textbox', { name: 'Title' }));
   });
 });

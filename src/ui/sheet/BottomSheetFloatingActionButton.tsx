@@ -3,9 +3,10 @@ import EditIcon from '@mui/icons-material/Edit';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { usePressGesture } from '../gestures/usePressGesture';
 import { useBoxSize } from '../useBoxSize';
+import { ScrollFling, scrollBoxOf, shareDrag } from './sheetScroll';
 
 const FAB_SIZE = 56;
 const FAB_MARGIN = 16;
@@ -42,6 +43,7 @@ export function BottomSheetFloatingActionButton({
   const [phase, setPhase] = useState<Phase>('closed');
   const [bodyRef, body] = useBoxSize<HTMLDivElement>();
   const fabRef = useRef<HTMLDivElement>(null);
+  const focusOnOpen = useRef(false);
   const isOpen = phase === 'open';
   // While the sheet is up the button sits on its top edge, as far as it has to rise.
   const sheetHeight = body.height * heightFraction;
@@ -64,8 +66,11 @@ export function BottomSheetFloatingActionButton({
     fab.style.transform = `translateY(${-liftFor(sheetOffset ?? 0)}px)`;
   };
 
-  const press = () => {
+  const press = (event: MouseEvent) => {
     onPressed();
+    // A click from Enter or Space (no pointer, so no click count) brings the keyboard's focus
+    // into the form; a finger's does not, or the on-screen keyboard would pop up unasked.
+    focusOnOpen.current = !isOpen && event.detail === 0;
     setPhase(isOpen ? 'closing' : 'open');
   };
 
@@ -79,6 +84,7 @@ export function BottomSheetFloatingActionButton({
           open={isOpen}
           heightFraction={heightFraction}
           onDrag={followDrag}
+          focusOnOpen={focusOnOpen}
           onDismiss={() => setPhase('closing')}
           onClosed={() => setPhase('closed')}
         >
@@ -86,7 +92,8 @@ export function BottomSheetFloatingActionButton({
             sx={{
               height: '100%',
               // Clipped, not scrolled: a scrolling box would take the vertical drags that move the
-              // sheet. A form longer than the sheet scrolls itself.
+              // sheet. A form longer than the sheet scrolls itself, in a box styled with
+              // `sheetScrollBoxStyle`, which the sheet's drag scrolls before it pulls the sheet.
               overflow: 'clip',
               bgcolor: alpha(theme.palette.splash, CONTENT_ALPHA),
             }}
@@ -126,8 +133,20 @@ interface PersistentSheetProps {
   onDismiss: () => void;
   /** The sheet has slid out of sight and may go. */
   onClosed: () => void;
+  /** Set when the sheet is to take the focus to its first field as it opens; it clears it. */
+  focusOnOpen: { current: boolean };
   children: ReactNode;
 }
+
+/** What can take the keyboard's focus, in document order. */
+const FIELDS = [
+  'input:not([disabled]):not([type="hidden"])',
+  'textarea:not([disabled])',
+  'select:not([disabled])',
+  'button:not([disabled])',
+  'a[href]',
+  '[tabindex]:not([tabindex="-1"])',
+].join(', ');
 
 const translate = (offset: number) => `translateY(${offset}px)`;
 
@@ -164,15 +183,26 @@ const VELOCITY_WINDOW_MS = 100;
 
 interface DragSample {
   time: number;
+  /** The sheet's distance below its open position. */
   offset: number;
+  /** How far the box the finger is in has scrolled. */
+  scroll: number;
 }
 
-/** Downward speed, in pixels per second, over the last moments ending at `now`. */
-function velocityOf(samples: readonly DragSample[], now: number, offset: number): number {
+/** How fast `of` grew, in pixels per second, over the last moments ending at `now`. */
+function velocityOf(
+  samples: readonly DragSample[],
+  now: number,
+  of: 'offset' | 'scroll',
+  value: number,
+): number {
   const first = samples.find((sample) => sample.time >= now - VELOCITY_WINDOW_MS);
   if (!first || now <= first.time) return 0;
-  return ((offset - first.offset) / (now - first.time)) * 1000;
+  return ((value - first[of]) / (now - first.time)) * 1000;
 }
+
+/** Slower than this, a finger let go of a scrolled form leaves it where it is (pixels per second). */
+const MIN_SCROLL_FLING_VELOCITY = 100;
 
 function PersistentSheet({
   open,
@@ -180,10 +210,15 @@ function PersistentSheet({
   onDrag,
   onDismiss,
   onClosed,
+  focusOnOpen,
   children,
 }: PersistentSheetProps) {
   const ref = useRef<HTMLDivElement>(null);
   const samples = useRef<DragSample[]>([]);
+  /** The box the finger went down in that scrolls, and where it stood then; null for none. */
+  const scrolling = useRef<{ box: HTMLElement; from: number } | null>(null);
+  const [fling] = useState(() => new ScrollFling());
+  useLayoutEffect(() => () => fling.stop(), [fling]);
   const latestOnClosed = useRef(onClosed);
   useLayoutEffect(() => {
     latestOnClosed.current = onClosed;
@@ -199,37 +234,60 @@ function PersistentSheet({
     const element = ref.current;
     if (!element) return;
     const animation = slide(element, open ? 0 : element.offsetHeight, open ? OPEN_MS : CLOSE_MS);
+    if (open && focusOnOpen.current) {
+      focusOnOpen.current = false;
+      // Not scrolled into view: the sheet is sliding in and brings the field with it.
+      element.querySelector<HTMLElement>(FIELDS)?.focus({ preventScroll: true });
+    }
     // Only a slide that ran to its end closes; one cut short (the sheet turned round) does not.
     if (!open) animation.finished.then(() => latestOnClosed.current()).catch(() => {});
-  }, [open]);
+  }, [open, focusOnOpen]);
 
   const {
     style: dragStyle,
     onContextMenu: _menuStaysAvailable,
+    onPointerDown,
     ...dragHandlers
   } = usePressGesture({
     onVerticalDrag(dy) {
       const element = ref.current;
       if (!element || !open) return;
-      const offset = Math.min(element.offsetHeight, Math.max(0, offsetOf(element) + dy));
+      const box = scrolling.current?.box;
+      const share = shareDrag(dy, {
+        scrollTop: box?.scrollTop ?? 0,
+        maxScroll: box ? box.scrollHeight - box.clientHeight : 0,
+        offset: offsetOf(element),
+        maxOffset: element.offsetHeight,
+      });
+      if (box && share.scroll !== 0) box.scrollTop += share.scroll;
+      const offset = share.offset;
       place(element, offset);
       const now = performance.now();
       samples.current = [
         ...samples.current.filter((s) => s.time >= now - VELOCITY_WINDOW_MS),
-        { time: now, offset },
+        { time: now, offset, scroll: box?.scrollTop ?? 0 },
       ];
       onDrag(offset);
     },
     onDragEnd() {
       const element = ref.current;
+      const box = scrolling.current?.box;
+      scrolling.current = null;
       if (!element || !open) return;
       const offset = offsetOf(element);
-      const velocity = velocityOf(samples.current, performance.now(), offset);
+      const now = performance.now();
+      const velocity = velocityOf(samples.current, now, 'offset', offset);
+      const scrollVelocity = box ? velocityOf(samples.current, now, 'scroll', box.scrollTop) : 0;
       samples.current = [];
+      // A form flicked while the sheet stands open scrolls on, as the browser's own scroll would.
+      if (box && offset === 0 && Math.abs(scrollVelocity) > MIN_SCROLL_FLING_VELOCITY) {
+        fling.start(box, scrollVelocity);
+      }
       // A flick decides by its direction, a slow pull by how far the sheet has gone.
       const closes =
-        velocity > MIN_FLING_VELOCITY ||
-        (velocity >= -MIN_FLING_VELOCITY && offset > element.offsetHeight / 2);
+        offset > 0 &&
+        (velocity > MIN_FLING_VELOCITY ||
+          (velocity >= -MIN_FLING_VELOCITY && offset > element.offsetHeight / 2));
       if (closes) {
         onDismiss();
       } else {
@@ -238,20 +296,33 @@ function PersistentSheet({
       }
     },
     onDragCancel() {
-      // The sheet goes back where the drag found it: open.
+      // The sheet goes back where the drag found it: open, its form scrolled as it was.
       const element = ref.current;
+      const scrolled = scrolling.current;
+      scrolling.current = null;
       samples.current = [];
+      if (scrolled) scrolled.box.scrollTop = scrolled.from;
       if (!element || !open) return;
       slide(element, 0, OPEN_MS);
       onDrag(null);
     },
   });
 
+  const pointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    // A finger put down stops a flung form where it is, as it stops a native scroll.
+    fling.stop();
+    const element = ref.current;
+    const box = element && scrollBoxOf(event.target, element);
+    scrolling.current = box ? { box, from: box.scrollTop } : null;
+    onPointerDown(event);
+  };
+
   return (
     <Box
       ref={ref}
       data-bottom-sheet=""
       {...dragHandlers}
+      onPointerDown={pointerDown}
       style={{ touchAction: dragStyle.touchAction }}
       sx={{
         position: 'absolute',

@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
-import { commands, userEvent } from 'vitest/browser';
+import { commands, page, userEvent } from 'vitest/browser';
 import { GameArea } from '../../../model/area/GameArea';
 import { GameAreaType } from '../../../model/area/GameAreaType';
 import { CardCrate } from '../../../model/item/CardCrate';
@@ -10,6 +10,7 @@ import { ludoryIcon } from '../../../model/icon/IconGlyph';
 import { LudoryGlyph } from '../../../model/icon/ludoryGlyphs';
 import { Provide } from '../../../platform/lookup';
 import { expectAccessible } from '../../../test/axe';
+import { contrast, ringContrast } from '../../../test/contrast';
 import { chessBoardArea } from '../../../test/fixtures/chessBoard';
 import { act, render, screen, within } from '../../../test/render';
 import { centre, reachedAround, touchTap, type Point } from '../../../test/touch';
@@ -79,6 +80,48 @@ async function moveFinger(from: Point, to: Point, steps = 6) {
     await commands.touch('touchMove', [at]);
   }
 }
+
+/** The colours a box shadow is made of, each with its spread, innermost last. */
+function shadowTones(boxShadow: string) {
+  return [...boxShadow.matchAll(/(rgba?\([^)]*\))[^,]*?(\d+(?:\.\d+)?)px inset/g)].map(
+    ([, color, spread]) => ({
+      color: color!,
+      spread: Number(spread),
+    }),
+  );
+}
+
+/** The focus ring a spot wears now: the tones of its drawn-over ring, each with its own width. */
+function ringOf(cell: HTMLElement) {
+  const after = getComputedStyle(cell, '::after');
+  if (after.content === 'none') return [];
+  let inner = 0;
+  return shadowTones(after.boxShadow).map(({ color, spread }) => {
+    const width = spread - inner;
+    inner = spread;
+    return { color, width };
+  });
+}
+
+/** The colours drawn on screen along a row of pixels through the middle of `element`, left to right. */
+async function drawnRow(element: HTMLElement, from: number, to: number) {
+  const shot = await page.screenshot({ element, save: false });
+  const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${shot}`)).blob());
+  const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+  const context = canvas.getContext('2d')!;
+  context.drawImage(bitmap, 0, 0);
+  const scale = bitmap.width / element.getBoundingClientRect().width;
+  const y = Math.floor(bitmap.height / 2);
+  return Array.from({ length: Math.round((to - from) * scale) }, (_, i) => {
+    const [r, g, b] = context.getImageData(Math.round(from * scale) + i, y, 1, 1).data;
+    return `rgb(${r}, ${g}, ${b})`;
+  });
+}
+
+const LIGHT = 'rgb(255, 255, 255)';
+const DARK = 'rgb(0, 0, 0)';
+/** Whether a pixel is near enough to `tone` to be taken for it. */
+const near = (pixel: string, tone: string) => contrast(pixel, tone) < 1.3;
 
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
@@ -268,6 +311,65 @@ describe('Board area by keyboard', () => {
     expect(itemAt(45)).toEqual(['White Knight']);
     expect(screen.getByRole('status').textContent).toBe('Moved White Knight to F3');
     await expect.poll(logged).toEqual(['Moved White Knight to F3']);
+  });
+
+  it.each([
+    ['an empty light spot', 'E4', false],
+    ['an empty dark spot', 'D4', false],
+    ['a spot with a piece', 'E2', false],
+    ['the piece on a spot', 'E2', true],
+  ])(
+    'rings %s in light and dark that stand out from it, drawn over what it holds',
+    async (_, name, onPiece) => {
+      const { spot } = showBoard();
+      const cell = spot(name);
+      const piece = within(cell).queryByRole('button');
+      // Reached as a keyboard user reaches it.
+      cell.focus();
+      await userEvent.keyboard('{ArrowLeft}{ArrowRight}');
+      if (onPiece) piece!.focus();
+      expect(document.activeElement).toBe(onPiece ? piece : cell);
+      const ring = ringOf(cell);
+      expect(ring.map((tone) => tone.color)).toEqual([LIGHT, DARK]);
+      for (const tone of ring) expect(tone.width).toBeGreaterThanOrEqual(2);
+      // On screen: light at the edge, dark within, whatever the spot holds; and it stands out
+      // from the spot inside it and from the spots beside it.
+      const row = await drawnRow(cell, 0, 5);
+      expect(row.some((pixel) => near(pixel, LIGHT))).toBe(true);
+      expect(row.some((pixel) => near(pixel, DARK))).toBe(true);
+      const inside = await drawnRow(cell, 6, 8);
+      const beside = getComputedStyle(spot(name === 'D4' ? 'E4' : 'D4').firstElementChild!).backgroundColor;
+      const tones = ring.map((tone) => tone.color);
+      for (const colour of [...inside, beside]) expect(ringContrast(tones, colour)).toBeGreaterThanOrEqual(3);
+      await expectAccessible();
+    },
+  );
+
+  it('marks the spot a piece carried by the keyboard would land on, over its focus, in tones that stand out', async () => {
+    const { spot } = showBoard();
+    spot('G1').focus();
+    await userEvent.keyboard('{Enter}{ArrowUp}{ArrowUp}{ArrowLeft}');
+    const target = spot('F3');
+    expect(document.activeElement).toBe(target);
+    const splash = theme().palette.splash;
+    // The marker lies over the focused spot, not under it.
+    const middle = await drawnRow(
+      target,
+      target.getBoundingClientRect().width / 2 - 8,
+      target.getBoundingClientRect().width / 2 - 4,
+    );
+    expect(middle.some((pixel) => near(pixel, splash))).toBe(true);
+    const edge = await drawnRow(target, 0, 5);
+    expect(edge.some((pixel) => near(pixel, LIGHT))).toBe(true);
+    expect(edge.some((pixel) => near(pixel, DARK))).toBe(true);
+    const marker = [...document.querySelectorAll('[aria-hidden="true"]')].find(
+      (e) => e.textContent === MARKER,
+    )!;
+    const tones = shadowTones(getComputedStyle(marker).boxShadow).map((tone) => tone.color);
+    expect(tones).toEqual([LIGHT, DARK]);
+    for (const colour of [getComputedStyle(target.firstElementChild!).backgroundColor, splash]) {
+      expect(ringContrast(tones, colour)).toBeGreaterThanOrEqual(3);
+    }
   });
 
   it('places from the piece column, and Escape puts a piece back', async () => {

@@ -10,6 +10,7 @@ import { cssColor } from '../../../ui/color';
 import { IconGlyphView } from '../../../ui/IconGlyphView';
 import { useSelector } from '../../../platform/observe';
 import { useCardOverflow } from '../../../ui/resizable/UnderHandles';
+import { focusRingTones } from '../../../ui/theme';
 import { BoardSpot } from './BoardSpot';
 import type { PieceDragSession } from './PieceDragSession';
 import type { PieceNameHook, PieceViewBuilder } from './PlayingPiece';
@@ -17,6 +18,12 @@ import type { PieceNameHook, PieceViewBuilder } from './PlayingPiece';
 const FRAME_BROWN = 0xff795548;
 const PINK = 0xffff4081;
 const MARKER_GLYPH = 0xdd000000;
+
+/**
+ * A ring inside a spot's box, light at the edge and dark within: one of the two stands out on any
+ * spot, piece or marker colour. Drawn over the spot's content, which an outline would lie under.
+ */
+const SPOT_RING = `inset 0 0 0 2px ${focusRingTones.light}, inset 0 0 0 4px ${focusRingTones.dark}`;
 
 export interface BoardGridProps<P> {
   spots: BoardSpots<P>;
@@ -56,7 +63,15 @@ export function BoardGrid<P>({ spots, liftedSpot, focusIndex, gridRef, ...cell }
         border: '2px solid #000',
         '&::-webkit-scrollbar': { width: 12 },
         '&::-webkit-scrollbar-thumb': { borderRadius: 12, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-        '& [role="gridcell"]:focus-visible': { outline: '2px solid #fff', outlineOffset: -2, zIndex: 1 },
+        // The focused spot, or the spot whose piece has the focus, wears the ring.
+        '& [role="gridcell"]:focus-visible': { outline: 'none' },
+        '& [role="gridcell"]:is(:focus-visible, :has(:focus-visible))::after': {
+          content: '""',
+          position: 'absolute',
+          inset: 0,
+          boxShadow: SPOT_RING,
+          pointerEvents: 'none',
+        },
       }}
     >
       {Array.from({ length: rows }, (_, row) => (
@@ -176,6 +191,8 @@ function DropMarker<P>({
         width,
         aspectRatio: childAspectRatio,
         background: splash,
+        // The splash colour alone is too close to the brown spots: the ring marks the target.
+        boxShadow: SPOT_RING,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
