@@ -115,13 +115,18 @@ test('a second tab waits for the first to close, then opens the same saved games
   expect(secondErrors).toEqual([]);
 });
 
+/** Sets how many bytes the store page's origin may keep, as a device with that much free would. */
+async function quotaSetter(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const origin = new URL(storePage).origin;
+  return (quotaSize: number) => cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize });
+}
+
 test('a first start on a full device does not leave the file pool too small once there is room', async ({
   page,
 }) => {
   await openStorePage(page);
-  const cdp = await page.context().newCDPSession(page);
-  const origin = new URL(storePage).origin;
-  const setQuota = (quotaSize: number) => cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize });
+  const setQuota = await quotaSetter(page);
   // Room for the pool's first file and no more: the engine's own start makes a pool of one.
   await setQuota(9000);
   const store = probe(page);
@@ -145,9 +150,7 @@ test('a save the device has no room for is refused as a full device, and goes th
   page,
 }) => {
   await openStorePage(page);
-  const cdp = await page.context().newCDPSession(page);
-  const origin = new URL(storePage).origin;
-  const setQuota = (quotaSize: number) => cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize });
+  const setQuota = await quotaSetter(page);
   const store = probe(page);
   await store.open();
   const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
