@@ -254,7 +254,17 @@ describe('FullSizeGameArea', () => {
     await openFullSize(inCard, 'Dice');
     const page = screen.getByRole('main');
     await touchHold(rollButtonIn(page), timers);
-    await touchTap(await within(page).findByRole('button', { name: 'Roll Selected' }));
+    const entry = await within(page).findByRole('button', { name: 'Roll Selected' });
+    // Tapped once it has slid in, not while it still moves under the finger.
+    await expect
+      .poll(() =>
+        entry
+          .closest('li')!
+          .getAnimations()
+          .every((a) => a.playState !== 'running'),
+      )
+      .toBe(true);
+    await touchTap(entry);
     await expect.poll(() => modeOf(rollButtonIn(page))).toBe('Roll selected dice');
     // The card stays under the page and follows the area, not only when it is next rebuilt.
     await expect.poll(() => modeOf(rollButtonIn(onTable))).toBe('Roll selected dice');
