@@ -1,6 +1,6 @@
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig, mergeConfig } from 'vitest/config';
-import { touch } from './tools/vitest/touchCommands.ts';
+import { touch, touchSequence } from './tools/vitest/touchCommands.ts';
 import viteConfig from './vite.config.ts';
 
 // Debian's Chromium, found by `npm test` (tools/setup.mjs) and handed over in CHROME_PATH.
@@ -42,7 +42,7 @@ export default mergeConfig(
               }),
               viewport: { width: 390, height: 844 },
               instances: [{ browser: 'chromium' }],
-              commands: { touch },
+              commands: { touch, touchSequence },
             },
           },
         },

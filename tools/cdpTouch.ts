@@ -24,10 +24,17 @@ function sessionOf(page: Page): Promise<CDPSession> {
   return session;
 }
 
-export async function dispatchTouch(page: Page, type: TouchType, points: readonly Point[]): Promise<void> {
+/** `timestamp`, in milliseconds since the epoch, stamps the event; without it, the browser stamps it on arrival. */
+export async function dispatchTouch(
+  page: Page,
+  type: TouchType,
+  points: readonly Point[],
+  timestamp?: number,
+): Promise<void> {
   const session = await sessionOf(page);
   await session.send('Input.dispatchTouchEvent', {
     type,
     touchPoints: points.map(({ x, y }) => ({ x, y, radiusX: 2, radiusY: 2, force: 1 })),
+    ...(timestamp === undefined ? {} : { timestamp: timestamp / 1000 }),
   });
 }

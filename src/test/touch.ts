@@ -13,9 +13,12 @@ export interface Point {
   y: number;
 }
 
+type TouchType = 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel';
+
 declare module 'vitest/browser' {
   interface BrowserCommands {
-    touch(type: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel', points: Point[]): Promise<void>;
+    touch(type: TouchType, points: Point[]): Promise<void>;
+    touchSequence(steps: { type: TouchType; points: Point[] }[], stepMs: number): Promise<void>;
   }
 }
 
@@ -81,6 +84,23 @@ export async function touchDrag(from: Point, moves: readonly Point[], stepDelayM
     if (stepDelayMs > 0) await pause(stepDelayMs);
   }
   await commands.touch('touchEnd', []);
+}
+
+/**
+ * A flick: like `touchDrag`, but each report is stamped `stepMs` after the last, so the page
+ * sees the finger's speed even when a busy runner delivers the reports late.
+ */
+export async function touchFlick(from: Point, moves: readonly Point[], stepMs = 16): Promise<void> {
+  let at = from;
+  const path = moves.map((move) => (at = { x: at.x + move.x, y: at.y + move.y }));
+  await commands.touchSequence(
+    [
+      { type: 'touchStart', points: [from] },
+      ...path.map((point) => ({ type: 'touchMove' as const, points: [point] })),
+      { type: 'touchEnd', points: [] },
+    ],
+    stepMs,
+  );
 }
 
 export { centre };

@@ -8,6 +8,7 @@ const pointer = (x: number, y = 10, pointerId = 1, isPrimary = true, button = 0)
   clientY: y,
   isPrimary,
   button,
+  timeStamp: 0,
 });
 
 function setUp() {

@@ -5,4 +5,6 @@ export interface PointerLike {
   clientY: number;
   isPrimary: boolean;
   button: number;
+  /** When the pointer reported it (the event's own time, not when a busy page got round to it). */
+  timeStamp: number;
 }

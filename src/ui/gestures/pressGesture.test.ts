@@ -9,6 +9,7 @@ const pointer = (x: number, y = 10, pointerId = 1, isPrimary = true) => ({
   clientY: y,
   isPrimary,
   button: 0,
+  timeStamp: 0,
 });
 
 function setUp(extra: PressHandlers = {}) {

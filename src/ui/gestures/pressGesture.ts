@@ -10,12 +10,15 @@ export interface PressHandlers {
   /** Finger lifted without moving or holding: where, relative to the element's box. */
   onTap?(at: { x: number; y: number; width: number; height: number }): void;
   onLongPress?(): void;
-  /** Only horizontal movement makes a drag when set; vertical movement is left to scrolling. */
-  onHorizontalDrag?(dx: number): void;
+  /**
+   * Only horizontal movement makes a drag when set; vertical movement is left to scrolling.
+   * `time` is the movement's own time stamp, for telling a flick from a pull.
+   */
+  onHorizontalDrag?(dx: number, time: number): void;
   /** Only vertical movement makes a drag when set; horizontal movement is left to scrolling. */
-  onVerticalDrag?(dy: number): void;
-  /** A drag ended: its finger was lifted. */
-  onDragEnd?(): void;
+  onVerticalDrag?(dy: number, time: number): void;
+  /** A drag ended: its finger was lifted at `time`. */
+  onDragEnd?(time: number): void;
   /** A drag was cancelled (a second finger, the pointer lost): what it moved goes back. */
   onDragCancel?(): void;
 }
@@ -67,7 +70,7 @@ export class PressGesture {
       const at = state.axis === 'x' ? event.clientX : event.clientY;
       const delta = at - state.last;
       state.last = at;
-      if (delta !== 0) this.reportDrag(state.axis, delta);
+      if (delta !== 0) this.reportDrag(state.axis, delta, event.timeStamp);
       return;
     }
     if (state.kind !== 'pressed' || state.pointerId !== event.pointerId) return;
@@ -80,7 +83,7 @@ export class PressGesture {
     if (axis === 'x' ? handlers.onHorizontalDrag : handlers.onVerticalDrag) {
       const last = axis === 'x' ? event.clientX : event.clientY;
       this.state = { kind: 'dragging', pointerId: event.pointerId, axis, last };
-      this.reportDrag(axis, axis === 'x' ? dx : dy);
+      this.reportDrag(axis, axis === 'x' ? dx : dy, event.timeStamp);
     } else {
       this.state = { kind: 'idle' };
     }
@@ -99,7 +102,7 @@ export class PressGesture {
     const state = this.state;
     if (state.kind === 'idle' || state.pointerId !== event.pointerId) return;
     this.state = { kind: 'idle' };
-    if (state.kind === 'dragging') this.handlers().onDragEnd?.();
+    if (state.kind === 'dragging') this.handlers().onDragEnd?.(event.timeStamp);
     if (state.kind !== 'pressed') return;
     state.timer?.cancel();
     this.handlers().onTap?.({
@@ -117,10 +120,10 @@ export class PressGesture {
     if (state.kind === 'dragging') this.handlers().onDragCancel?.();
   }
 
-  private reportDrag(axis: Axis, delta: number): void {
+  private reportDrag(axis: Axis, delta: number, time: number): void {
     const handlers = this.handlers();
-    if (axis === 'x') handlers.onHorizontalDrag?.(delta);
-    else handlers.onVerticalDrag?.(delta);
+    if (axis === 'x') handlers.onHorizontalDrag?.(delta, time);
+    else handlers.onVerticalDrag?.(delta, time);
   }
 
   private holdReached(pointerId: number): void {

@@ -10,6 +10,7 @@ const pointer = (clientX: number, clientY: number, pointerId = 1, isPrimary = tr
   clientY,
   isPrimary,
   button: 0,
+  timeStamp: 0,
 });
 
 const arrow = (key: string, altKey = false) => ({

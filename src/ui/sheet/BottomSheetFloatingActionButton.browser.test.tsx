@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { theme } from '../theme';
 import { commands, userEvent } from 'vitest/browser';
-import { centre, touchDrag, touchTap } from '../../test/touch';
+import { centre, touchDrag, touchFlick, touchTap } from '../../test/touch';
 import { delay } from '../../platform/timers';
 import { BottomSheetFloatingActionButton } from './BottomSheetFloatingActionButton';
 import { sheetScrollBoxStyle } from './sheetScroll';
@@ -166,16 +166,15 @@ describe('BottomSheetFloatingActionButton sheet', () => {
   // lets them: on a busy one the finger's lifting arrives too late after its last move to count
   // as a flick, run after run. Skipped until the touch command can carry the moments its events
   // happened at; run it by hand on a quiet machine.
-  it.skip('lets a flicked form scroll on after the finger lets go, until a finger stops it', async () => {
+  it('lets a flicked form scroll on after the finger lets go, until a finger stops it', async () => {
     const { sheet } = showScreen(longForm);
     await openSheet();
     const form = screen.getByTestId('long-form');
     const top = sheet()!.getBoundingClientRect().top;
     // A quick flick of 240 pixels, lifted while still moving: the form goes on well past it.
-    await touchDrag(
+    await touchFlick(
       centre(screen.getByText('Line 10')),
       Array.from({ length: 6 }, () => ({ x: 0, y: -40 })),
-      0,
     );
     await expect.poll(() => form.scrollTop).toBeGreaterThan(300);
     await commands.touch('touchStart', [{ x: 200, y: top + 200 }]);

@@ -249,7 +249,7 @@ function PersistentSheet({
     onPointerDown,
     ...dragHandlers
   } = usePressGesture({
-    onVerticalDrag(dy) {
+    onVerticalDrag(dy, now) {
       const element = ref.current;
       if (!element || !open) return;
       const box = scrolling.current?.box;
@@ -262,20 +262,18 @@ function PersistentSheet({
       if (box && share.scroll !== 0) box.scrollTop += share.scroll;
       const offset = share.offset;
       place(element, offset);
-      const now = performance.now();
       samples.current = [
         ...samples.current.filter((s) => s.time >= now - VELOCITY_WINDOW_MS),
         { time: now, offset, scroll: box?.scrollTop ?? 0 },
       ];
       onDrag(offset);
     },
-    onDragEnd() {
+    onDragEnd(now) {
       const element = ref.current;
       const box = scrolling.current?.box;
       scrolling.current = null;
       if (!element || !open) return;
       const offset = offsetOf(element);
-      const now = performance.now();
       const velocity = velocityOf(samples.current, now, 'offset', offset);
       const scrollVelocity = box ? velocityOf(samples.current, now, 'scroll', box.scrollTop) : 0;
       samples.current = [];
