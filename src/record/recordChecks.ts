@@ -9,7 +9,13 @@ import type {
   ExtensionValueShape,
   Message,
 } from '@bufbuild/protobuf';
-import { Tabulo_CrateSectionSchema, TabuloSchema, type Tabulo } from './gen/tabulo_pb';
+import {
+  Tabulo_CrateSectionSchema,
+  Tabulo_GameTableSchema,
+  TabuloSchema,
+  type Tabulo,
+  type Tabulo_GameTable,
+} from './gen/tabulo_pb';
 import { readMessageExtension, type ExtensionReader } from './recordExtensions';
 import { tabuloRegistry } from './recordMappingRecords';
 
@@ -18,9 +24,27 @@ import { tabuloRegistry } from './recordMappingRecords';
  * kinds are parsed for the check; the reader it yields hands them on, so they are parsed once.
  */
 export function checkTabulo(record: Tabulo): ExtensionReader {
-  const parsed = new ParsedExtensions();
-  checkerOf(TabuloSchema)(record, TabuloSchema.name, parsed, 1);
-  return (message, extension) => parsed.read(message, extension);
+  const check = new TabuloCheck();
+  check.whole(record);
+  return check.readExtension;
+}
+
+/**
+ * The checks of `checkTabulo`, for a record read whole or an area at a time; `readExtension`
+ * hands on the item kinds parsed so far.
+ */
+export class TabuloCheck {
+  private readonly parsed = new ParsedExtensions();
+  readonly readExtension: ExtensionReader = (message, extension) => this.parsed.read(message, extension);
+
+  whole(record: Tabulo): void {
+    checkerOf(TabuloSchema)(record, TabuloSchema.name, this.parsed, 1);
+  }
+
+  /** Checks the area at `index` of a design, as checking the whole design would. */
+  table(table: Tabulo_GameTable, index: number): void {
+    checkerOf(Tabulo_GameTableSchema)(table, `${TabuloSchema.name}.tables[${index}]`, this.parsed, 2);
+  }
 }
 
 /** The message extensions of each record, each parsed once: one map of records per extension. */

@@ -41,7 +41,7 @@ import { ScriptedRandom, SeededRandom } from '../platform/random';
 import { RecordingLogger } from '../platform/logger';
 import { gameSnapshot, itemSnapshot, sectionSnapshot } from '../test/fixtures/gameSnapshot';
 import { knightCard, lettersDie, sampleGame } from '../test/fixtures/sampleGame';
-import { fromMap, gameToProto } from './recordMapping';
+import { fromMap, fromMapInSteps, gameToProto } from './recordMapping';
 import { encodeTabulo } from './recordMappingBytes';
 import { MAX_RECORD_DEPTH } from './recordChecks';
 import { RecordReadError } from './RecordReadError';
@@ -411,5 +411,30 @@ describe('loading data that cannot be read', () => {
     expect(
       (load(tableOf(counterRecord({ value: '-3' }))).gameAreas[0]!.children[0] as CounterCrate).value,
     ).toBe(-3);
+  });
+});
+
+describe('reading a design in steps', () => {
+  const inSteps = async (bytes: Uint8Array) => {
+    let pauses = 0;
+    const game = await fromMapInSteps(
+      'Loaded',
+      bytes,
+      { timers: uiTimers, logger: null, report: failOnReport },
+      async () => void pauses++,
+      0,
+    );
+    return { game, pauses };
+  };
+
+  it('reads the game that reading at once reads, letting the page in between its areas', async () => {
+    const bytes = save(sampleGame());
+    const { game, pauses } = await inSteps(bytes);
+    expect(gameSnapshot(game)).toEqual(gameSnapshot(load(bytes)));
+    expect(pauses).toBe(game.gameAreas.length);
+  });
+
+  it.each(Object.entries(damaged))('refuses %s as reading at once does', async (_name, bytes) => {
+    await expect(inSteps(bytes)).rejects.toThrow(readError(bytes).message);
   });
 });

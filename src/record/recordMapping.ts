@@ -18,7 +18,7 @@ import type { ReportNonFatal } from './sectionCodec';
 import { ItemKindWriter } from './itemKindWriter';
 import { SectionRecordCache } from './sectionRecordCache';
 import { readMessageExtension, type ExtensionReader } from './recordExtensions';
-import { decodeTabulo } from './recordMappingBytes';
+import { decodeTabuloTables } from './recordMappingBytes';
 import { itemCrateFromProto, itemCrateToProto } from './recordMappingItem';
 import { recordText } from './recordMappingRecords';
 import { RecordReadError } from './RecordReadError';
@@ -46,8 +46,51 @@ const areaTypes = new Map(Object.entries(tableTypes).map(([area, table]) => [tab
  * partial game.
  */
 export function fromMap(name: string, bytes: Uint8Array, reading: RecordReading): Game {
-  const { record, readExtension } = decodeTabulo(bytes);
-  return fromProto(name, record, reading, readExtension);
+  const steps = gameReading(name, bytes, reading);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+/** Work one step of a read in steps may take before it lets the page have its turn. */
+const STEP_MS = 8;
+
+/**
+ * As `fromMap`, in steps of a few areas each, waiting for `pause` whenever a step has taken its
+ * time, so that reading a large design holds the page in no one long task.
+ */
+export async function fromMapInSteps(
+  name: string,
+  bytes: Uint8Array,
+  reading: RecordReading,
+  pause: () => Promise<void>,
+  stepMs = STEP_MS,
+): Promise<Game> {
+  const steps = gameReading(name, bytes, reading);
+  let stepStart = performance.now();
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+    if (performance.now() - stepStart >= stepMs) {
+      await pause();
+      stepStart = performance.now();
+    }
+  }
+}
+
+/** Reads the game stored in `bytes` an area at a time, yielding after each; returns the game. */
+function* gameReading(name: string, bytes: Uint8Array, reading: RecordReading): Generator<void, Game, void> {
+  const areas: GameArea[] = [];
+  for (const { table, readExtension } of decodeTabuloTables(bytes)) {
+    try {
+      areas.push(areaFromProto(table, areas.length, reading, readExtension));
+    } catch (error) {
+      throw RecordReadError.from(error);
+    }
+    yield;
+  }
+  return new Game(name, reading.timers, areas);
 }
 
 /**

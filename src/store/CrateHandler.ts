@@ -6,13 +6,14 @@ import type { Tabulo, Tabulo_Crate } from '../record/gen/tabulo_pb';
 import { Observable } from '../base/Observable';
 import type { CrashReporter } from '../platform/crashReporter';
 import type { LevelLogger } from '../platform/logger';
+import { nextTask } from '../platform/nextTask';
 import { uiTimers, type Timers } from '../platform/timers';
 import { BroadcastFeed } from './BroadcastFeed';
 import { browserConnection } from './browserConnection';
 import type { OpenConnection } from './DatabaseConnection';
 import { DesignsInAnotherTabError } from './DesignsInAnotherTabError';
 import { GameStoreOpening } from './GameStoreOpening';
-import { fromMap, fromProto, gameToProto, type RecordReading } from '../record/recordMapping';
+import { fromMap, fromMapInSteps, fromProto, gameToProto, type RecordReading } from '../record/recordMapping';
 import { encodeTabulo } from '../record/recordMappingBytes';
 import { itemCrateFromProto, itemCrateToProto } from '../record/recordMappingItem';
 import type { ReportNonFatal } from '../record/sectionCodec';
@@ -169,11 +170,15 @@ export class CrateHandler extends Observable {
     return this.publishStoredGames(await this.requireStore());
   }
 
-  /** Reads one saved game; the current game stays as it is. */
+  /** Reads one saved game, in steps that leave the page free between them; the current game stays as it is. */
   async loadGame(id: number): Promise<Game> {
     const { name, data } = await (await this.requireStore()).loadRow(id);
-    const game = this.fromMap(name, data);
+    const game = await fromMapInSteps(name, data, this.reading, nextTask);
     game.id = id;
+    await nextTask();
+    this.savedState.prepare(game);
+    // Whoever shows the game starts in a task of its own too.
+    await nextTask();
     return game;
   }
 

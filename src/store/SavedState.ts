@@ -8,12 +8,24 @@ import type { Game } from '../model/Game';
 export class SavedState {
   /** The record as last made current or saved; null when it could not be made (treated as changed). */
   private baseline: Uint8Array | null = null;
+  /** Records of games made ready to become current, taken before they are shown. */
+  private readonly prepared = new WeakMap<Game, Uint8Array | null>();
 
   constructor(private readonly record: (game: Game) => Uint8Array) {}
 
   /** Takes `game` as it is now (or as `stored`, the record a save wrote) as having no changes. */
   reset(game: Game, stored?: Uint8Array): void {
-    this.baseline = stored ?? this.recordOrNull(game);
+    const prepared = this.prepared.get(game);
+    this.prepared.delete(game);
+    this.baseline = stored ?? (prepared === undefined ? this.recordOrNull(game) : prepared);
+  }
+
+  /**
+   * Takes the record of `game`, not yet shown and so not yet changed, for the `reset` that makes it
+   * current: writing a large design's record is work of its own, best done before showing it.
+   */
+  prepare(game: Game): void {
+    this.prepared.set(game, this.recordOrNull(game));
   }
 
   hasChanges(game: Game): boolean {
