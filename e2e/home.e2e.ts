@@ -153,7 +153,6 @@ test.describe('home screen', () => {
     // Until the aids are there, each page says so; its back button returns home.
     for (const [tile, route, title] of [
       ['Orleans Game Aid Early Preview', /\/designHighlightOrleans$/, 'Board Game - Orleans'],
-      ['Spanish Practice Early Preview', /\/spanishLanguageMemoryExample$/, 'Spanish Memory Cards'],
     ] as const) {
       await button(panel(page, 'Previews'), tile).tap();
       await expect(page).toHaveURL(route);

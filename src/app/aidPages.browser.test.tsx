@@ -7,11 +7,10 @@ import { StackNavigator, useNavigator } from '../platform/navigator/Navigator';
 import { expectAccessible } from '../test/axe';
 import { render, screen, within } from '../test/render';
 import { theme } from '../ui/theme';
-import { CncPage, OrleansPage, SpanishMemoryPage } from './aidPages';
+import { CncPage, OrleansPage } from './aidPages';
 
 const AIDS = [
   { route: Routes.orleans, title: 'Board Game - Orleans' },
-  { route: Routes.spanishMemory, title: 'Spanish Memory Cards' },
   { route: Routes.cnc, title: 'Board Game - Command and Conquer' },
 ];
 
@@ -27,7 +26,6 @@ function Opener() {
 const routes = {
   '/': () => <Opener />,
   [Routes.orleans]: () => <OrleansPage />,
-  [Routes.spanishMemory]: () => <SpanishMemoryPage />,
   [Routes.cnc]: () => <CncPage />,
 };
 

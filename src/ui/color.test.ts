@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cssColor } from './color';
+import { cssColor, opaqueArgb } from './color';
 
 describe('cssColor', () => {
   it.each([
@@ -12,5 +12,17 @@ describe('cssColor', () => {
     ['signed form of a translucent colour', 0x80f44336 | 0, 'rgba(244, 67, 54, 0.502)'],
   ])('%s', (_case, argb, css) => {
     expect(cssColor(argb)).toBe(css);
+  });
+});
+
+describe('opaqueArgb', () => {
+  it.each([
+    ['#f44336', 0xfff44336],
+    ['#9e9d24', 0xff9e9d24],
+    ['#fff', 0xffffffff],
+    ['#000', 0xff000000],
+    ['#a1c', 0xffaa11cc],
+  ])('%s', (hex, argb) => {
+    expect(opaqueArgb(hex)).toBe(argb);
   });
 });

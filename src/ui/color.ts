@@ -11,3 +11,10 @@ export function cssColor(argb: number): string {
   // Three decimals keep all 256 alpha steps apart.
   return `rgba(${red}, ${green}, ${blue}, ${Math.round(alpha * 1000) / 1000})`;
 }
+
+/** A CSS hex colour, "#rrggbb" or "#rgb" (the forms Material's palette uses), as an opaque model colour. */
+export function opaqueArgb(hex: string): number {
+  const digits = hex.slice(1);
+  const full = digits.length === 3 ? [...digits].map((digit) => digit + digit).join('') : digits;
+  return (0xff000000 | Number.parseInt(full, 16)) >>> 0;
+}

@@ -380,6 +380,13 @@ function drawnWords(span: HTMLElement) {
   });
 }
 
+/** Where a text's glyphs are drawn, scaling included. */
+function drawn(span: HTMLElement): DOMRect {
+  const range = document.createRange();
+  range.selectNodeContents(span);
+  return range.getBoundingClientRect();
+}
+
 /** Every text of a card face with the slot it sits in. */
 const slotTexts = (spot: HTMLElement) =>
   [...spot.querySelectorAll<HTMLElement>('[data-slot]')].map((slot) => ({
@@ -426,6 +433,27 @@ describe('CardDisplay texts', () => {
       await expectAccessible(spot);
     },
   );
+
+  it('on a small GRID card keeps neighbouring texts apart, each as wide as its slot allows', async () => {
+    const card = new CardCrate({
+      cardFrontLayout: CardLayout.GRID,
+      sections: WORDS.map((text) => new StringSection(text)),
+    });
+    const { spot } = showCard(card, ...SMALL);
+    await document.fonts.load(`16px ${TYPEFACE}`, WORDS.join(' '));
+    const texts = slotTexts(spot);
+    await expect
+      .poll(() => texts.every(({ slot, span }) => contains(slot.getBoundingClientRect(), drawn(span))))
+      .toBe(true);
+    const at = (row: number, column: number) => drawn(texts[row * 3 + column]!.span);
+    for (const line of [0, 1, 2])
+      for (const next of [1, 2]) {
+        expect(at(line, next).left - at(line, next - 1).right).toBeGreaterThanOrEqual(3);
+        expect(at(next, line).top - at(next - 1, line).bottom).toBeGreaterThanOrEqual(3);
+      }
+    // "Retreat" is wider than its slot at the smallest size: scaled down, it still spans most of it.
+    expect(at(0, 0).width).toBeGreaterThan(0.8 * texts[0]!.slot.getBoundingClientRect().width);
+  });
 
   it("draws a text's own line breaks, and fits it counting them", async () => {
     const card = new CardCrate({

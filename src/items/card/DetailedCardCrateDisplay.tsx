@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { CardLayout } from '../../model/item/CardLayout';
+import { classNames } from '../../ui/classNames';
 import styles from './cardFace.module.css';
 
 /** Corner boxes of a poker card, as shares of the face: square on a 9 : 14 face, to within rounding. */
@@ -36,6 +37,9 @@ const SLOTS: Partial<Record<CardLayout, readonly SlotBox[]>> = {
     ALIGNMENTS.map((alignX) => box(0.33, 0.33, alignX, alignY)),
   ),
 };
+
+/** Layouts whose slots lie all but edge to edge: their texts keep a gap, or neighbouring words run together. */
+const PACKED: ReadonlySet<CardLayout> = new Set([CardLayout.GRID]);
 
 /** The slots of a layout, in section order; a layout without slots (BASIC) has none. */
 function layoutSlots(layout: CardLayout): readonly SlotBox[] {
@@ -88,7 +92,12 @@ export function DetailedCardCrateDisplay({ layout, sectionBuilder }: DetailedCar
     <CardAspectBox>
       {apart(
         layoutSlots(layout).map((slot, index) => (
-          <div key={index} data-slot={index} className={styles.slot} style={{ inset: slotInset(slot) }}>
+          <div
+            key={index}
+            data-slot={index}
+            className={classNames(styles.slot, PACKED.has(layout) && styles.packed)}
+            style={{ inset: slotInset(slot) }}
+          >
             {sectionBuilder(index)}
           </div>
         )),

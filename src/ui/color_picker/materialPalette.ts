@@ -19,6 +19,7 @@ import {
   teal,
   yellow,
 } from '@mui/material/colors';
+import { opaqueArgb } from '../color';
 
 /** The shades a swatch offers, lightest first. */
 export const SHADES = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900] as const;
@@ -32,15 +33,11 @@ export interface Swatch {
 
 type MuiSwatch = Partial<Record<Shade, string>>;
 
-function argb(hex: string): number {
-  return (0xff000000 | Number.parseInt(hex.slice(1), 16)) >>> 0;
-}
-
 function swatch(name: string, colors: MuiSwatch): Swatch {
   const shades = new Map<Shade, number>();
   for (const shade of SHADES) {
     const hex = colors[shade];
-    if (hex !== undefined) shades.set(shade, argb(hex));
+    if (hex !== undefined) shades.set(shade, opaqueArgb(hex));
   }
   return { name, shades };
 }
