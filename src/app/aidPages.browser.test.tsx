@@ -7,13 +7,9 @@ import { StackNavigator, useNavigator } from '../platform/navigator/Navigator';
 import { expectAccessible } from '../test/axe';
 import { render, screen, within } from '../test/render';
 import { theme } from '../ui/theme';
-import { CncPage, OrleansPage, SpanishMemoryPage } from './aidPages';
+import { SpanishMemoryPage } from './aidPages';
 
-const AIDS = [
-  { route: Routes.orleans, title: 'Board Game - Orleans' },
-  { route: Routes.spanishMemory, title: 'Spanish Memory Cards' },
-  { route: Routes.cnc, title: 'Board Game - Command and Conquer' },
-];
+const AIDS = [{ route: Routes.spanishMemory, title: 'Spanish Memory Cards' }];
 
 function Opener() {
   const navigator = useNavigator();
@@ -26,9 +22,7 @@ function Opener() {
 
 const routes = {
   '/': () => <Opener />,
-  [Routes.orleans]: () => <OrleansPage />,
   [Routes.spanishMemory]: () => <SpanishMemoryPage />,
-  [Routes.cnc]: () => <CncPage />,
 };
 
 afterEach(() => page.viewport(390, 844));
