@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { assets, markdown, orleansCharacters } from './orleansCharacters';
 
@@ -52,5 +53,13 @@ describe('the Orleans characters', () => {
     expect(images).toEqual(
       ['Farmer', 'Boatman', 'Craftsman', 'Trader', 'Knight', 'Scholar'].map((name) => [name, assets[name]]),
     );
+  });
+
+  it('point at pictures and notes the app ships', () => {
+    const base = import.meta.env.BASE_URL;
+    const shipped = (address: string) =>
+      existsSync(`public/${address.startsWith(base) ? address.slice(base.length) : address}`);
+    expect(Object.values(assets).filter((address) => !shipped(address))).toEqual([]);
+    expect(Object.values(markdown).filter((address) => !shipped(address))).toEqual([]);
   });
 });
