@@ -123,6 +123,18 @@ test.describe('the Orleans aid', () => {
     await expectAccessible(page);
   });
 
+  test('leaves the notes slot empty when the notes cannot be read', async ({ page }) => {
+    await page.route('**/component/boatman.md', (route) => route.abort());
+    await openOrleans(page);
+    await card(page, 'Boatman').tap();
+    await risen(page, 'Boatman');
+    const boatman = sheet(page, 'Boatman');
+    await expect(boatman).toContainText('Doing stuff that is cool!');
+    await expect(boatman).not.toContainText('works the rivers');
+    // Nothing is reported: the note is extra.
+    await expect(boatman.getByRole('alert')).toHaveCount(0);
+  });
+
   test('shows the set-up steps one page at a time', async ({ page }) => {
     await openOrleans(page);
     await page.getByRole('button', { name: 'Setup', exact: true }).tap();
