@@ -45,6 +45,15 @@ const layerZones = layers.flatMap((layer, level) => {
   });
 });
 
+// The aids are screens of their own too: what two of them share lives in aids/common.
+const aids = ['orleans', 'cnc', 'spanish'];
+const aidZones = aids.map((aid) => ({
+  target: path(`aids/${aid}`),
+  from: aids.filter((other) => other !== aid).map((other) => path(`aids/${other}`)),
+  message: `One aid never imports another: move what aids/${aid}/ shares into aids/common/.`,
+}));
+const screenZones = [...layerZones, ...aidZones];
+
 const testCode = ['src/test/**', 'src/**/*.test.{ts,tsx}'];
 
 export default tseslint.config(
@@ -82,7 +91,7 @@ export default tseslint.config(
     },
     rules: {
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
-      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'import-x/no-restricted-paths': ['error', { zones: screenZones }],
     },
   },
   {
@@ -94,7 +103,7 @@ export default tseslint.config(
         'error',
         {
           zones: [
-            ...layerZones,
+            ...screenZones,
             { target: './src', from: './src/test', message: 'Production code never imports test code.' },
           ],
         },

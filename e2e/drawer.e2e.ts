@@ -108,7 +108,12 @@ test.describe('navigation drawer', () => {
       'Icon',
       'Used for',
     ]);
-    await expect(body.getByRole('link', { name: 'CC BY 3.0' })).toHaveAttribute('href', /creativecommons/);
+    // Both the font's icons and the aids' pictures credit Game Icons.
+    await expect(body.getByRole('link', { name: 'CC BY 3.0' })).toHaveCount(2);
+    await expect(body.getByRole('link', { name: 'CC BY 3.0' }).first()).toHaveAttribute(
+      'href',
+      /creativecommons/,
+    );
     // The renderer came with the page, not with the first screen.
     expect(scripts.length).toBeGreaterThan(loadedAtStart);
     // Nothing wider than the screen.

@@ -150,14 +150,25 @@ test.describe('home screen', () => {
       .toBeGreaterThan(0);
     await expect(picture).toBeVisible();
 
-    // Until the aids are there, each page says so; its back button returns home.
-    for (const [tile, route, title] of [
-      ['Orleans Game Aid Early Preview', /\/designHighlightOrleans$/, 'Board Game - Orleans'],
+    // Each tile opens its aid; its back button returns home.
+    for (const [tile, route, title, shown] of [
+      [
+        'Orleans Game Aid Early Preview',
+        /\/designHighlightOrleans$/,
+        'Board Game - Orleans',
+        page.getByRole('main').getByRole('button', { name: /^Farmer / }),
+      ],
+      [
+        'Spanish Practice Early Preview',
+        /\/spanishLanguageMemoryExample$/,
+        'Spanish Memory Cards',
+        page.getByRole('main').getByRole('group', { name: 'Piles' }),
+      ],
     ] as const) {
       await button(panel(page, 'Previews'), tile).tap();
       await expect(page).toHaveURL(route);
       await expect(page.getByRole('banner').getByRole('heading', { name: title })).toBeVisible();
-      await expect(page.getByRole('heading', { name: 'Coming soon' })).toBeVisible();
+      await expect(shown).toBeVisible();
       await expectAccessible(page);
       await button(page.getByRole('banner'), 'Back').tap();
       await expect(titleBar(page)).toHaveText('Ludory');

@@ -14,4 +14,10 @@ export const settings = {
   /** The Orleans box art on the home screen's preview (`VITE_ORLEANS_BOX_ART_URL`); our own picture unless set. */
   orleansBoxArtUrl:
     env.VITE_ORLEANS_BOX_ART_URL ?? `${import.meta.env.BASE_URL}assets/boardgame/orleans/box-art.svg`,
+  /**
+   * The folder of the Orleans character pictures, ending in a slash (`VITE_ORLEANS_IMAGE_BASE_URL`);
+   * our own pictures, shipped with the app so that the aid works offline, unless set.
+   */
+  orleansImageBaseUrl:
+    env.VITE_ORLEANS_IMAGE_BASE_URL ?? `${import.meta.env.BASE_URL}assets/boardgame/orleans/component/`,
 } as const;

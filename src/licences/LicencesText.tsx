@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
-import { MarkdownDocument } from './MarkdownDocument';
+import { MarkdownView } from '../ui/markdown/MarkdownView';
 import { LicencesLoading } from './LicencesLoading';
 
 const LICENCES_ADDRESS = `${import.meta.env.BASE_URL}assets/licenses/ICONS.md`;
@@ -38,7 +38,8 @@ export default function LicencesText() {
   }
   return (
     <Box sx={{ px: 2, py: 1, pb: 4, maxWidth: 760, mx: 'auto' }}>
-      <MarkdownDocument markdown={licences.text} />
+      {/* The page's title bar holds its one h1, so the document's headings start a level lower. */}
+      <MarkdownView markdown={licences.text} headingLevel={2} headingSize="h5" textSize="body2" />
     </Box>
   );
 }

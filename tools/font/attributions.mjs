@@ -44,17 +44,19 @@ function setSection(credit, glyphs) {
  * @param {readonly import('./glyphs.mjs').GlyphEntry[]} glyphs
  * @param {Record<string, SetCredit>} credits by set id
  * @param {{ npmPackage: string, version: string }} materialIcons the package the Material Icons font comes from
+ * @param {readonly import('../pictures/pictures.mjs').PictureEntry[]} pictures the pictures drawn from Game Icons
  * @returns {string} unformatted Markdown
  */
-export function attributionsMarkdown(glyphs, credits, materialIcons) {
+export function attributionsMarkdown(glyphs, credits, materialIcons, pictures) {
   const sections = Object.entries(credits).flatMap(([set, credit]) => {
     const taken = glyphs.filter((glyph) => glyph.set === set);
     return taken.length > 0 ? setSection(credit, taken) : [];
   });
+  const gameIcons = credits.gameIcons;
   return [
     '# Icon credits',
     '',
-    'The app draws its icons with two icon fonts that ship with it.',
+    'The app draws its icons with two icon fonts that ship with it, and a few pictures with icons of one of them.',
     '',
     '## The "Ludory" icon font',
     '',
@@ -68,6 +70,18 @@ export function attributionsMarkdown(glyphs, credits, materialIcons) {
     '- Licence: [Apache License 2.0](https://www.apache.org/licenses/LICENSE-2.0)',
     `- Bundled from the npm package \`${materialIcons.npmPackage}\` ${materialIcons.version}, ` +
       'whose package metadata names the SIL Open Font License 1.1 (<https://openfontlicense.org>) for its files.',
+    '',
+    '## Pictures',
+    '',
+    `Each picture is one icon of ${gameIcons.title} drawn in white on a coloured tile; the icon's shape is unchanged.`,
+    '',
+    `- Authors: ${gameIcons.authors} — <${gameIcons.home}>`,
+    `- Licence: [${gameIcons.license}](${gameIcons.licenseUrl})`,
+    `- Taken from the npm package \`${gameIcons.npmPackage}\` ${gameIcons.version}`,
+    '',
+    '| Picture | Icon | Used for |',
+    '| --- | --- | --- |',
+    ...pictures.map(({ file, icon, use }) => `| ${file} | ${icon} | ${use} |`),
     '',
   ].join('\n');
 }

@@ -12,6 +12,7 @@ import { glyphTableProblems } from './checkGlyphs.mjs';
 import { glyphModuleSource } from './glyphModule.mjs';
 import { glyphs, iconSets } from './glyphs.mjs';
 import { iconOutline } from './iconOutlines.mjs';
+import { pictures } from '../pictures/pictures.mjs';
 import { emPath, svgFont } from './svgFont.mjs';
 
 export const FAMILY = 'Ludory';
@@ -52,10 +53,12 @@ function creditsMarkdown() {
     Object.entries(iconSets).map(([id, set]) => [id, { ...set, version: installedVersion(set.npmPackage) }]),
   );
   const materialIcons = '@fontsource/material-icons';
-  return attributionsMarkdown(glyphs, credits, {
-    npmPackage: materialIcons,
-    version: installedVersion(materialIcons),
-  });
+  return attributionsMarkdown(
+    glyphs,
+    credits,
+    { npmPackage: materialIcons, version: installedVersion(materialIcons) },
+    pictures,
+  );
 }
 
 /**

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { amber } from '@mui/material/colors';
 import type { Ref } from 'react';
-import { StepMarkdown } from './StepMarkdown';
+import { MarkdownView } from '../markdown/MarkdownView';
 
 export interface SetupStepPageProps {
   /** The step's place, counted from 1. */
@@ -48,7 +48,10 @@ export function SetupStepPage({ number, count, markdown, current, ref }: SetupSt
         <Typography variant="h4" component="h3" sx={unselectable}>
           {`Step ${number}`}
         </Typography>
-        <StepMarkdown markdown={markdown} />
+        {/* A step sits under its own heading, so the step's headings rank below it. */}
+        <Box sx={{ ...unselectable, overflowWrap: 'break-word' }}>
+          <MarkdownView markdown={markdown} headingLevel={4} headingSize="h6" textSize="body1" compact />
+        </Box>
       </Box>
     </Box>
   );
