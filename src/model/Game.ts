@@ -1,11 +1,14 @@
 import { GameArea } from './area/GameArea';
 import { Observable } from '../base/Observable';
 import type { Timers } from '../platform/timers';
+import { TableView } from './TableView';
 
 /** One design: a name and its game areas, plus the flags the design screen uses. */
 export class Game extends Observable {
   /** Drive the logs of the areas this game makes. */
   readonly timers: Timers;
+  /** How the design screen looks at this game's table while the game is open; never saved. */
+  readonly tableView = new TableView();
 
   private readonly _gameAreas: GameArea[];
   private _name: string;

@@ -2,6 +2,7 @@ import Divider from '@mui/material/Divider';
 import { useId } from 'react';
 import type { Game } from '../model/Game';
 import type { AreaSource } from './areaSources';
+import { FitButton } from './FitButton';
 import { GameAreaAdder } from './GameAreaAdder';
 import { ModeToggle } from './ModeToggle';
 import { ResizeToggle } from './ResizeToggle';
@@ -18,7 +19,7 @@ interface DesignPanelProps {
 
 const HOW_TO_ADD = 'Drag it onto the table, or press it to add the area in the middle of the table.';
 
-/** What the shown design panel holds: the area sources at the top, the table's two modes at the bottom. */
+/** What the shown design panel holds: the area sources at the top; at the bottom, the fit to the screen and the table's two modes. */
 export function DesignPanel({ game, sources, drag, onAdd }: DesignPanelProps) {
   const howToAdd = useId();
   return (
@@ -46,6 +47,7 @@ export function DesignPanel({ game, sources, drag, onAdd }: DesignPanelProps) {
       <Divider sx={{ borderBottomWidth: 0.75, my: 1 }} />
       <div style={{ flex: 1, minHeight: 0 }} />
       <Divider sx={{ borderBottomWidth: 0.75, my: 1 }} />
+      <FitButton game={game} />
       <ResizeToggle game={game} />
       <ModeToggle game={game} />
     </div>

@@ -42,15 +42,23 @@ export function GameTable({ game, adding, maxHeight, maxWidth, panelId }: GameTa
   const addAreaAt = (at: DragPoint, size: AreaSize) => {
     const box = surface.current?.getBoundingClientRect();
     if (!box) return;
+    // The surface is drawn zoomed: its box on the screen is the table's, scaled.
+    const { zoom } = game.tableView;
     const area = new GameArea({
-      position: droppedAreaRect({ x: at.x - box.left, y: at.y - box.top }, size),
+      position: droppedAreaRect({ x: (at.x - box.left) / zoom, y: (at.y - box.top) / zoom }, size),
       timers: game.timers,
     });
     game.addGameArea(area);
+    game.tableView.raise(area);
     announce(`${area.title} added to the table`);
   };
   useEffect(() => {
-    drag.target = { viewport: () => viewport.current, preview: () => preview.current, addAreaAt };
+    drag.target = {
+      viewport: () => viewport.current,
+      preview: () => preview.current,
+      addAreaAt,
+      scale: () => game.tableView.zoom,
+    };
   });
   useEffect(() => () => drag.dispose(), [drag]);
 

@@ -1,5 +1,5 @@
 import { blueGrey } from '@mui/material/colors';
-import { useEffect, useMemo, useState, type RefObject } from 'react';
+import { useEffect, useId, useMemo, useState, type RefObject } from 'react';
 import type { GameArea } from '../model/area/GameArea';
 import type { Game } from '../model/Game';
 import { Provide } from '../platform/lookup';
@@ -7,9 +7,11 @@ import { sameEntries, useSelector } from '../platform/observe';
 import { usePlatformServices } from '../platform/services';
 import { ObjectKeys } from '../ui/ObjectKeys';
 import { useDrawnCount } from '../ui/useDrawnCount';
+import { visuallyHidden } from '../ui/visuallyHidden';
 import { LayoutSettler } from './card/LayoutSettler';
 import { AreaLayer } from './AreaLayer';
 import { TableSurface } from './TableSurface';
+import { useTableZoom } from './zoom/useTableZoom';
 
 interface GameTableBuilderProps {
   game: Game;
@@ -21,6 +23,8 @@ interface GameTableBuilderProps {
   /** The surface the areas lie on, whose top-left corner is the table's origin. */
   surfaceRef: RefObject<HTMLDivElement | null>;
 }
+
+const ZOOM_HELP = 'Pinch, or press plus and minus, to zoom; 0 shows every area.';
 
 /** An area's card weighs as much, in a turn of drawing, as this many items. */
 const AREA_WEIGHT = 8;
@@ -41,18 +45,31 @@ export function GameTableBuilder({ game, width, height, viewportRef, surfaceRef 
   const { timers } = usePlatformServices();
   const [settler] = useState(() => new LayoutSettler(timers));
   useEffect(() => () => settler.dispose(), [settler]);
+  const { zoom, onKeyDown } = useTableZoom({ view: game.tableView, areas, viewportRef, surfaceRef });
+  const zoomHelp = useId();
 
   return (
     <div
       ref={viewportRef}
       role="region"
       aria-label="Game table"
-      // Focusable, so that a keyboard can scroll to areas beyond the visible part.
+      aria-describedby={zoomHelp}
+      aria-keyshortcuts="+ - 0"
+      // Focusable, so that a keyboard can scroll to areas beyond the visible part, and zoom.
       tabIndex={0}
-      style={{ flex: 1, minWidth: 0, overflow: 'auto', position: 'relative', background: blueGrey[50] }}
+      onKeyDown={onKeyDown}
+      style={{
+        flex: 1,
+        minWidth: 0,
+        overflow: 'auto',
+        position: 'relative',
+        background: blueGrey[50],
+        // The table zooms itself: the browser's own zoom would take the page along.
+        touchAction: 'pan-x pan-y',
+      }}
     >
       <Provide value={settler}>
-        <TableSurface areas={areas} ref={surfaceRef}>
+        <TableSurface areas={areas} zoom={zoom} box={{ width, height }} ref={surfaceRef}>
           {areas.map(
             (area) =>
               shown.has(area) && (
@@ -61,6 +78,9 @@ export function GameTableBuilder({ game, width, height, viewportRef, surfaceRef 
           )}
         </TableSurface>
       </Provide>
+      <span id={zoomHelp} style={visuallyHidden}>
+        {ZOOM_HELP}
+      </span>
     </div>
   );
 }

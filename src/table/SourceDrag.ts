@@ -10,10 +10,14 @@ export interface SourceDropTarget {
   preview(): HTMLElement | null;
   /** Adds an area of `size` centred on `at` (viewport coordinates). */
   addAreaAt(at: DragPoint, size: AreaSize): void;
+  /** Screen pixels per table pixel: the preview shows the area at the size it will have on the screen. */
+  scale(): number;
 }
 
 interface Carried {
   readonly size: AreaSize;
+  /** The preview's size on the screen. */
+  readonly shown: AreaSize;
   /** From the finger to the point the preview is centred on: the source tile's top-left corner. */
   readonly offset: DragPoint;
 }
@@ -30,8 +34,8 @@ export class SourceDrag {
       const preview = this._target?.preview();
       if (!preview) return;
       const anchor = anchorOf(carried, at);
-      const x = anchor.x - carried.size.width / 2;
-      const y = anchor.y - carried.size.height / 2;
+      const x = anchor.x - carried.shown.width / 2;
+      const y = anchor.y - carried.shown.height / 2;
       preview.style.transform = `translate3d(${x}px, ${y}px, 0)`;
     },
     drop: (carried, at) => {
@@ -52,13 +56,15 @@ export class SourceDrag {
 
   /** A drag began at `from` on a tile whose top-left corner is `corner`. */
   start(size: AreaSize, from: DragPoint, corner: DragPoint): void {
+    const scale = this._target?.scale() ?? 1;
+    const shown = { width: size.width * scale, height: size.height * scale };
     const preview = this._target?.preview();
     if (preview) {
-      preview.style.width = `${size.width}px`;
-      preview.style.height = `${size.height}px`;
+      preview.style.width = `${shown.width}px`;
+      preview.style.height = `${shown.height}px`;
       preview.style.visibility = 'visible';
     }
-    this.session.start({ size, offset: { x: corner.x - from.x, y: corner.y - from.y } }, from);
+    this.session.start({ size, shown, offset: { x: corner.x - from.x, y: corner.y - from.y } }, from);
   }
 
   move(at: DragPoint): void {

@@ -1,19 +1,24 @@
 import { useCallback, useSyncExternalStore, type ReactNode, type Ref } from 'react';
 import type { GameArea } from '../model/area/GameArea';
-import { surfaceExtent } from './tablePlacement';
+import { tableExtent, type AreaSize } from './tablePlacement';
 
 interface TableSurfaceProps {
   areas: readonly GameArea[];
+  /** Screen pixels per table pixel. */
+  zoom: number;
+  /** The table's visible box, in screen pixels: the surface never leaves any of it bare. */
+  box: AreaSize;
   ref: Ref<HTMLDivElement>;
   children: ReactNode;
 }
 
 /**
- * What the areas lie on: as large as the table's box, and larger wherever an area reaches
- * beyond its right or bottom edge, so that the table scrolls to it. Only the surface's size is
- * redrawn when an area's place changes.
+ * What the areas lie on, drawn at `zoom` by a transform alone: as large as the table's box, and
+ * larger wherever an area (with room for its handles) reaches beyond its right or bottom edge, so
+ * that the table scrolls to it. Around it, a box of its zoomed size gives the scrolling its reach.
+ * Only the sizes are redrawn when an area's place changes.
  */
-export function TableSurface({ areas, ref, children }: TableSurfaceProps) {
+export function TableSurface({ areas, zoom, box, ref, children }: TableSurfaceProps) {
   const subscribe = useCallback(
     (onChange: () => void) => {
       for (const area of areas) area.addListener(onChange);
@@ -25,16 +30,30 @@ export function TableSurface({ areas, ref, children }: TableSurfaceProps) {
   );
   // A text snapshot, so that an unchanged extent is the same value and redraws nothing.
   const extent = () => {
-    const { width, height } = surfaceExtent(areas.map((area) => area.position));
+    const { width, height } = tableExtent(areas.map((area) => area.position));
     return `${width} ${height}`;
   };
-  const [width, height] = useSyncExternalStore(subscribe, extent, extent).split(' ').map(Number);
+  const [reachWidth, reachHeight] = useSyncExternalStore(subscribe, extent, extent).split(' ').map(Number);
+  const width = Math.max(reachWidth!, box.width / zoom);
+  const height = Math.max(reachHeight!, box.height / zoom);
   return (
-    <div
-      ref={ref}
-      style={{ position: 'relative', minWidth: '100%', minHeight: '100%', width, height, overflow: 'hidden' }}
-    >
-      {children}
+    <div style={{ position: 'relative', width: width * zoom, height: height * zoom, overflow: 'hidden' }}>
+      <div
+        ref={ref}
+        data-table-surface=""
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          width,
+          height,
+          overflow: 'hidden',
+          transformOrigin: '0 0',
+          transform: `scale(${zoom})`,
+        }}
+      >
+        {children}
+      </div>
     </div>
   );
 }

@@ -32,3 +32,15 @@ export function surfaceExtent(rects: Iterable<Rect>): AreaSize {
   }
   return { width, height };
 }
+
+/**
+ * Beyond the right and bottom edges of every area, the table reaches this much further: a
+ * handle's reach past the edge, and the design panel's width, stay on the table.
+ */
+export const TABLE_MARGIN = 72;
+
+/** How far the table reaches to hold every rectangle, with room for handles beyond them. */
+export function tableExtent(rects: Iterable<Rect>): AreaSize {
+  const { width, height } = surfaceExtent(rects);
+  return { width: width + TABLE_MARGIN, height: height + TABLE_MARGIN };
+}

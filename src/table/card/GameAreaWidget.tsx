@@ -22,7 +22,8 @@ export interface GameAreaWidgetProps {
  * The card of the area provided above, at the area's rectangle on the table (place it in a
  * positioned layer covering the table). While the game's resizing flag is on it carries move
  * and resize handles; the rectangle is stored in the area once, when a gesture ends. An area
- * without a place is given the default one first.
+ * without a place is given the default one first. Pressed while the table is being built, the
+ * card is raised above the others until another is (the game's area order stays as it is).
  */
 export function GameAreaWidget({ maxWidth, maxHeight }: GameAreaWidgetProps) {
   const area = useRead(GameArea);
@@ -31,6 +32,13 @@ export function GameAreaWidget({ maxWidth, maxHeight }: GameAreaWidgetProps) {
   const resizing = useSelector(game, (watched) => watched.resizing);
   const position = useSelector(area, (watched) => watched.position);
   const title = useSelector(area, (watched) => watched.title);
+  const view = game.tableView;
+  const raised = useSelector(view, (watched) => watched.front === area);
+  const scale = useCallback(() => view.zoom, [view]);
+  // While the table is being built, the area pressed or reached by the keyboard comes to the front.
+  const raise = useCallback(() => {
+    if (game.editing || game.resizing) view.raise(area);
+  }, [game, view, area]);
 
   const unplaced = isUnplaced(position);
   const place = unplaced ? definePlacement(area, maxWidth, maxHeight) : position;
@@ -55,12 +63,14 @@ export function GameAreaWidget({ maxWidth, maxHeight }: GameAreaWidgetProps) {
 
   return (
     // The table's layers may let touches through; the card itself takes them.
-    <div style={{ display: 'contents', pointerEvents: 'auto' }}>
+    <div style={{ display: 'contents', pointerEvents: 'auto' }} onPointerDownCapture={raise} onFocusCapture={raise}>
       <ResizableComponent
         rect={{ left: place.left, top: place.top, width: place.width, height: place.height }}
         onChange={store}
         handlesShown={resizing}
         label={spokenAreaName(title)}
+        scale={scale}
+        raised={raised}
       >
         {content}
       </ResizableComponent>

@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import { TOUCH_TARGET } from '../gestures/touchTarget';
 import type { ResizeHandle } from './resizeRules';
 import type { GesturePointerHandlers } from './useResizableGesture';
+import { HANDLES_LAYER } from './cardLayers';
 
 const HANDLE_COLOR = 'rgba(0, 0, 0, 0.26)';
 
@@ -42,6 +43,7 @@ export function ManipulatingBall({ handle, x, y, diameter, pointer, ref }: Manip
       {...pointer}
       style={{
         position: 'absolute',
+        zIndex: HANDLES_LAYER,
         left: `${x * 100}%`,
         top: `${y * 100}%`,
         width: reach,

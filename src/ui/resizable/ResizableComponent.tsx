@@ -4,6 +4,7 @@ import { useId, useRef, useState, type CSSProperties, type KeyboardEvent, type R
 import { ManipulatingBall } from './ManipulatingBall';
 import { ManipulatingMoveWidget } from './ManipulatingMoveWidget';
 import { DEFAULT_LIMITS, RESIZE_HANDLES, type KeyStep, type ResizableRect } from './resizeRules';
+import { RAISED_LAYER } from './cardLayers';
 import { UnderHandles } from './UnderHandles';
 import { useResizableGesture } from './useResizableGesture';
 
@@ -16,6 +17,10 @@ export interface ResizableComponentProps {
   handlesShown: boolean;
   /** What the card holds, for screen readers (its title). */
   label: string;
+  /** Screen pixels per pixel of the surface the card lies on (a zoomed table), read as a gesture begins. */
+  scale?: () => number;
+  /** Drawn above every other card, its handles too (see `cardLayers`). */
+  raised?: boolean;
   children?: ReactNode;
   handleDiameter?: number;
   threshold?: number;
@@ -76,6 +81,8 @@ export function ResizableComponent({
   onChange,
   handlesShown,
   label,
+  scale,
+  raised = false,
   children,
   handleDiameter = 32,
   threshold = DEFAULT_LIMITS.threshold,
@@ -85,7 +92,7 @@ export function ResizableComponent({
   const announcerRef = useRef<HTMLSpanElement>(null);
   const descriptionId = useId();
   const { gesture, pointerFor, frameRef, surfaceRef, clipRef, contentRef, moveBoxRef, handleRefs } =
-    useResizableGesture(rect, { minSize, maxSize, threshold }, onChange, handlesShown);
+    useResizableGesture(rect, { minSize, maxSize, threshold }, onChange, handlesShown, scale);
   // React sets the first place once; after that the gesture writes it (see useResizableGesture).
   const [firstPlace] = useState(() => ({
     left: rect.left,
@@ -103,7 +110,12 @@ export function ResizableComponent({
   };
 
   return (
-    <div ref={frameRef} role="group" aria-label={label} style={{ position: 'absolute', ...firstPlace }}>
+    <div
+      ref={frameRef}
+      role="group"
+      aria-label={label}
+      style={{ position: 'absolute', ...firstPlace, zIndex: raised ? RAISED_LAYER : undefined }}
+    >
       {/* One child only: what a gesture writes to the frame's style restyles no more than this. */}
       <div style={{ position: 'absolute', inset: 0 }}>
         {/* The surface holds nothing, and what the card holds lies in a box of its own over it:

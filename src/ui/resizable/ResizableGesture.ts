@@ -43,6 +43,8 @@ interface Active {
 export class ResizableGesture {
   private state: ResizeState;
   private active: Active | null = null;
+  /** Screen pixels per pixel of the surface the card lies on (a zoomed table): moves are divided by it. */
+  scale = 1;
 
   constructor(
     rect: ResizableRect,
@@ -93,8 +95,8 @@ export class ResizableGesture {
   move(pointer: PointerLike): void {
     const active = this.active;
     if (!active || active.pointerId !== pointer.pointerId) return;
-    const dx = pointer.clientX - active.lastX;
-    const dy = pointer.clientY - active.lastY;
+    const dx = (pointer.clientX - active.lastX) / this.scale;
+    const dy = (pointer.clientY - active.lastY) / this.scale;
     active.lastX = pointer.clientX;
     active.lastY = pointer.clientY;
     if (dx === 0 && dy === 0) return;

@@ -13,10 +13,10 @@ export interface GesturePointerHandlers {
 /** Whom the gesture tells: set from the latest render, read only by the gesture. */
 interface GestureSink {
   onChange(rect: ResizableRect): void;
+  scale(): number;
 }
 
-function createGesture(rect: ResizableRect, limits: ResizeLimits, onChange: GestureSink['onChange']) {
-  const sink: GestureSink = { onChange };
+function createGesture(rect: ResizableRect, limits: ResizeLimits, sink: GestureSink) {
   const placement = new FramePlacement();
   // The pointer's own events go straight to the gesture, past React's dispatch. Its moves come
   // every frame: they are taken on the way down from the window and go no further, and neither
@@ -58,6 +58,7 @@ function createGesture(rect: ResizableRect, limits: ResizeLimits, onChange: Gest
 
   const handlersFor = (target: GestureTarget): GesturePointerHandlers => ({
     onPointerDown(event) {
+      gesture.scale = sink.scale();
       if (!gesture.down(target, event)) return;
       const held = event.currentTarget;
       placement.lift(gesture.rect, held);
@@ -96,6 +97,8 @@ function createGesture(rect: ResizableRect, limits: ResizeLimits, onChange: Gest
   return { gesture, pointerFor, frameRef, sink, ...sizeParts };
 }
 
+const unscaled = () => 1;
+
 /**
  * The card's gesture, drawing into the element given `frameRef` and reporting through the latest
  * `onChange`. It takes the owner's rectangle whenever that changes between gestures, and cancels
@@ -106,12 +109,14 @@ export function useResizableGesture(
   limits: ResizeLimits,
   onChange: (rect: ResizableRect) => void,
   handlesShown: boolean,
+  scale: () => number = unscaled,
 ) {
   const [{ gesture, pointerFor, frameRef, sink, ...sizeParts }] = useState(() =>
-    createGesture(rect, limits, onChange),
+    createGesture(rect, limits, { onChange, scale }),
   );
   useEffect(() => {
     sink.onChange = onChange;
+    sink.scale = scale;
   });
 
   const { left, top, width, height } = rect;
