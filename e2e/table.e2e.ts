@@ -3,6 +3,7 @@ import { chooseInDrawer, openApp } from './support/app';
 import { expectAccessible as expectAccessibleNow } from './support/axe';
 import { focusRing } from './support/focusRing';
 import { touch, touchDrag, type Point } from './support/touch';
+import { TABLE_MARGIN } from '../src/table/tablePlacement';
 
 interface Placed {
   left: number;
@@ -243,7 +244,8 @@ test.describe('game table', () => {
       t.scrollLeft + t.clientWidth,
       t.scrollTop + t.clientHeight,
     ]);
-    expect(reach).toEqual([1800, 2700]);
+    // Beyond the area, room for its handles and the design panel.
+    expect(reach).toEqual([1800 + TABLE_MARGIN, 2700 + TABLE_MARGIN]);
     await expectAccessible(page);
   });
 

@@ -34,7 +34,8 @@ export async function dispatchTouch(
   const session = await sessionOf(page);
   await session.send('Input.dispatchTouchEvent', {
     type,
-    touchPoints: points.map(({ x, y }) => ({ x, y, radiusX: 2, radiusY: 2, force: 1 })),
+    // Each finger keeps its place in the list, and so its identity, from one event to the next.
+    touchPoints: points.map(({ x, y }, id) => ({ x, y, id, radiusX: 2, radiusY: 2, force: 1 })),
     ...(timestamp === undefined ? {} : { timestamp: timestamp / 1000 }),
   });
 }

@@ -1,5 +1,6 @@
 import { holdSizeObservation } from '../observeSize';
 import { HeldOpacity, HeldStyle, type HeldKind, type Pair } from './HeldStyle';
+import { RAISED_LAYER } from './cardLayers';
 import type { ResizableRect } from './resizeRules';
 
 export interface Size {
@@ -94,6 +95,7 @@ interface Gesture {
  */
 export class FramePlacement {
   element: HTMLElement | null = null;
+  private raised = false;
   /** What the card holds, laid out at the card's size between gestures. */
   content: HTMLElement | null = null;
   private readonly parts = new Map<HTMLElement, Part>();
@@ -122,7 +124,7 @@ export class FramePlacement {
     const element = this.element;
     if (!element) return;
     // Above every other card: what is held rides on top, and nothing on top must be redrawn.
-    element.style.zIndex = '1';
+    element.style.zIndex = String(RAISED_LAYER);
     const handle = grip instanceof HTMLElement && this.parts.get(grip)?.handle === true;
     this.gesture = {
       origin: { left: rect.left, top: rect.top },
@@ -135,6 +137,16 @@ export class FramePlacement {
     if (!content) return;
     content.width = `${rect.width}px`;
     content.height = `${rect.height}px`;
+  }
+
+  /** Whether the card is raised above the others (see `cardLayers`) while no gesture holds it. */
+  setRaised(raised: boolean): void {
+    this.raised = raised;
+    if (!this.gesture) this.placeLayer();
+  }
+
+  private placeLayer(): void {
+    if (this.element) this.element.style.zIndex = this.raised ? String(RAISED_LAYER) : '';
   }
 
   draw({ left, top, width, height }: ResizableRect): void {
@@ -164,7 +176,7 @@ export class FramePlacement {
     gesture?.carry.release();
     for (const { held } of gesture?.resize?.followed ?? []) held?.release();
     for (const away of gesture?.resize?.away ?? []) away.release();
-    element.style.zIndex = '';
+    this.placeLayer();
     const content = this.content?.style;
     if (content) {
       // Back to the card's size: cleared, the box would lose the size it is given in its style.

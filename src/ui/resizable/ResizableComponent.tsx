@@ -4,7 +4,6 @@ import { useId, useRef, useState, type CSSProperties, type KeyboardEvent, type R
 import { ManipulatingBall } from './ManipulatingBall';
 import { ManipulatingMoveWidget } from './ManipulatingMoveWidget';
 import { DEFAULT_LIMITS, RESIZE_HANDLES, type KeyStep, type ResizableRect } from './resizeRules';
-import { RAISED_LAYER } from './cardLayers';
 import { UnderHandles } from './UnderHandles';
 import { useResizableGesture } from './useResizableGesture';
 
@@ -92,7 +91,7 @@ export function ResizableComponent({
   const announcerRef = useRef<HTMLSpanElement>(null);
   const descriptionId = useId();
   const { gesture, pointerFor, frameRef, surfaceRef, clipRef, contentRef, moveBoxRef, handleRefs } =
-    useResizableGesture(rect, { minSize, maxSize, threshold }, onChange, handlesShown, scale);
+    useResizableGesture(rect, { minSize, maxSize, threshold }, onChange, handlesShown, scale, raised);
   // React sets the first place once; after that the gesture writes it (see useResizableGesture).
   const [firstPlace] = useState(() => ({
     left: rect.left,
@@ -110,12 +109,7 @@ export function ResizableComponent({
   };
 
   return (
-    <div
-      ref={frameRef}
-      role="group"
-      aria-label={label}
-      style={{ position: 'absolute', ...firstPlace, zIndex: raised ? RAISED_LAYER : undefined }}
-    >
+    <div ref={frameRef} role="group" aria-label={label} style={{ position: 'absolute', ...firstPlace }}>
       {/* One child only: what a gesture writes to the frame's style restyles no more than this. */}
       <div style={{ position: 'absolute', inset: 0 }}>
         {/* The surface holds nothing, and what the card holds lies in a box of its own over it:

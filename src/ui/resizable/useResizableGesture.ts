@@ -94,7 +94,7 @@ function createGesture(rect: ResizableRect, limits: ResizeLimits, sink: GestureS
     ]),
   ) as Record<ResizeHandle, (element: HTMLElement | null) => void>;
   const sizeParts = { contentRef, surfaceRef, clipRef, moveBoxRef, handleRefs };
-  return { gesture, pointerFor, frameRef, sink, ...sizeParts };
+  return { gesture, placement, pointerFor, frameRef, sink, ...sizeParts };
 }
 
 const unscaled = () => 1;
@@ -110,8 +110,9 @@ export function useResizableGesture(
   onChange: (rect: ResizableRect) => void,
   handlesShown: boolean,
   scale: () => number = unscaled,
+  raised = false,
 ) {
-  const [{ gesture, pointerFor, frameRef, sink, ...sizeParts }] = useState(() =>
+  const [{ gesture, placement, pointerFor, frameRef, sink, ...sizeParts }] = useState(() =>
     createGesture(rect, limits, { onChange, scale }),
   );
   useEffect(() => {
@@ -133,6 +134,8 @@ export function useResizableGesture(
     if (!handlesShown) return;
     return () => gesture.cancel();
   }, [gesture, handlesShown]);
+
+  useLayoutEffect(() => placement.setRaised(raised), [placement, raised]);
 
   return { gesture, pointerFor, frameRef, ...sizeParts };
 }
