@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openApp } from './support/app';
-import { areaCard, button, expectAccessible, table } from './support/designer';
+import { areaCard, button, expectAccessible, setEditMode, table } from './support/designer';
 import { touchDrag, type Point } from './support/touch';
 
 // A table whose areas fill the screen, as a phone shows a large design: a finger on the content
@@ -89,5 +89,42 @@ test.describe('a crowded table', () => {
     await swipeUp(page, gridOf(page, 'Many dice'), 150);
     await expect.poll(() => scrollTop(scrollerOf(page, 'Many dice'))).toBeGreaterThan(50);
     expect(await scrollTop(table(page))).toBe(0);
+  });
+
+  test('in edit mode each card names its area in its options bar', async ({ page }) => {
+    await openTable(page, crowded);
+    await setEditMode(page, true);
+    for (const title of ['Few dice', 'Many dice']) {
+      const bar = areaCard(page, title).getByRole('toolbar', { name: 'Area options' });
+      await expect(bar.getByText(title, { exact: true })).toBeVisible();
+    }
+    await expectAccessible(page);
+  });
+
+  test('a card at or beyond the top-left edge has every button of its bar under a finger', async ({
+    page,
+  }) => {
+    for (const rect of [
+      [0, 0, 240, 300],
+      [-150, -150, 200, 250],
+    ] as const) {
+      await openTable(page, [{ title: 'Edge', rect: [...rect], dice: 2, columns: 4 }]);
+      await setEditMode(page, true);
+      await expectAccessible(page);
+      const bar = areaCard(page, 'Edge').getByRole('toolbar', { name: 'Area options' });
+      for (const name of ['Edit items', 'Full size']) {
+        const control = button(bar, name);
+        const box = (await control.boundingBox())!;
+        const tapped = await control.evaluate(
+          (element, { x, y }) => element.contains(document.elementFromPoint(x, y)),
+          { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+        );
+        expect(tapped, `${rect.join(', ')}: ${name}`).toBe(true);
+      }
+    }
+    // And a tap there does what it says.
+    await button(areaCard(page, 'Edge').getByRole('toolbar'), 'Full size').tap();
+    await expect(page.getByRole('banner').getByRole('heading', { name: 'Edge' })).toBeVisible();
+    await expectAccessible(page);
   });
 });
