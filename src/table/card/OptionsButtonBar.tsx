@@ -89,7 +89,8 @@ export function OptionsButtonBar(props: OptionsButtonBarProps) {
 function BarTitle() {
   const title = useSelector(useRead(GameArea), (area) => area.title);
   return (
-    <Typography variant="body2" noWrap sx={{ flex: '1 1 0', minWidth: 0, px: 1 }}>
+    // Closer on the right: the first button's touch target reaches 4 pixels beyond its drawing.
+    <Typography variant="body2" noWrap sx={{ flex: '1 1 0', minWidth: 0, pl: 1, pr: 0.5 }}>
       {title}
     </Typography>
   );
