@@ -45,6 +45,7 @@ export function GameAreaLayout({ fullSize }: GameAreaLayoutProps) {
     <OptionsButtonBar
       toggles={fullSize}
       fullSizeButton={!fullSize}
+      titled={!fullSize}
       optionsShown={optionsShown}
       logShown={logShown}
       onEditItems={() => openAreaItems(navigator, area)}

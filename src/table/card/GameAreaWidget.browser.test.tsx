@@ -98,7 +98,8 @@ describe('GameAreaWidget', () => {
 
     area.position = Rect.fromLTWH(20, 20, 224, 225);
     await expect.poll(() => inCard('Tiles').queryAllByRole('listitem')).toHaveLength(3);
-    expect(inCard('Tiles').queryByText('Tiles')).toBeNull();
+    // The label gone, the title is the options bar's alone.
+    expect(inCard('Tiles').getByText('Tiles').closest('[role="toolbar"]')).not.toBeNull();
     await expectAccessible(container);
   });
 

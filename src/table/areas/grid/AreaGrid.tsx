@@ -39,9 +39,10 @@ export function AreaGrid({ columns, aspectRatio, spacing, cells }: AreaGridProps
         height: '100%',
         // Without scrolling, focus moving onto a lower item may still bring it into view.
         overflowX: 'hidden',
+        // No overscroll containment: a swipe the grid has no room for (all of it, when nothing
+        // overflows) runs on to the table around it, which a crowded table needs to be scrolled.
+        // The document itself never bounces, so a full-size page needs no containment either.
         overflowY,
-        // Only a box that scrolls keeps a swipe from running on to the page around it.
-        overscrollBehavior: overflowY === 'auto' ? 'contain' : 'auto',
       }}
     >
       <Box
