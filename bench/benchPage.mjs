@@ -30,7 +30,7 @@ export function frameReport(label, frames, goalMs, unit = 'frames') {
   );
 }
 
-const PHONE = { width: 390, height: 844, deviceScaleFactor: 3 };
+export const PHONE = { width: 390, height: 844, deviceScaleFactor: 3 };
 
 /**
  * Builds and serves `bench/pages/<name>.html`, opens it on a touch screen (a phone unless
@@ -79,7 +79,7 @@ export async function withBenchPage({ name, ready, screen = PHONE }, run) {
 export function touch(session, type, points) {
   return session.send('Input.dispatchTouchEvent', {
     type,
-    touchPoints: points.map(({ x, y }) => ({ x, y, radiusX: 2, radiusY: 2, force: 1 })),
+    touchPoints: points.map(({ x, y }, id) => ({ x, y, id, radiusX: 2, radiusY: 2, force: 1 })),
   });
 }
 
@@ -117,6 +117,28 @@ export const MOVE_AND_RESIZE = [
     step: (from, move) => ({ x: from.x - there(move) / 2, y: from.y - there(move) / 2 }),
   },
 ];
+
+/**
+ * Two fingers about `middle`, spreading from 120 to 360 px apart and back while their middle
+ * travels 120 px to the right and back, at the display's rate: a pinch that zooms and pans.
+ */
+export async function pinchGesture(session, middle) {
+  const fingers = (move) => {
+    const half = 60 + there(move);
+    const x = middle.x + there(move) / 2;
+    return [
+      { x: x - half, y: middle.y },
+      { x: x + half, y: middle.y },
+    ];
+  };
+  await touch(session, 'touchStart', fingers(0));
+  for (let move = 1; move <= MOVES; move++) {
+    await touch(session, 'touchMove', fingers(move));
+    await sleep(16);
+  }
+  await touch(session, 'touchEnd', []);
+  await sleep(300);
+}
 
 /** A finger put down at `from` and moved along `step` at the display's rate, then lifted. */
 export async function fingerGesture(session, from, step) {

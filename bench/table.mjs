@@ -9,6 +9,8 @@ import {
   fingerGesture,
   frameReport,
   MOVE_AND_RESIZE,
+  PHONE,
+  pinchGesture,
   TABLET,
   touch,
   tracedFrames,
@@ -74,16 +76,36 @@ const ready = (area) =>
   document.fonts.status === 'loaded' &&
   document.querySelector(`[aria-label="Move ${area}"]`) !== null;
 
+/** Frames of moving and resizing an area of the twenty, at the table's zoom as it stands. */
+async function moveAndResize(browser, page, session, what) {
+  for (const { label, grip, step } of MOVE_AND_RESIZE) {
+    const gesture = async () => fingerGesture(session, (await grips(page))[grip], step);
+    console.log(frameReport(label.replace('%s', what), await tracedFrames(browser, page, gesture), GOAL_MS));
+  }
+}
+
+/** Frames of pinching the table of twenty areas, and of moving and resizing an area at 50 %. */
+async function zoomRows(browser, page, session) {
+  const pinch = async () => pinchGesture(session, (await grips(page)).table);
+  console.log(
+    frameReport(
+      'pinch-zooming and panning',
+      await tracedFrames(browser, page, pinch, { inputType: 'touchmove' }),
+      GOAL_MS,
+    ),
+  );
+  await page.evaluate(() => window.tableBench.zoom(0.5));
+  await page.evaluate(() => window.tableBench.settled());
+  await moveAndResize(browser, page, session, 'an area at 50 %');
+  await page.evaluate(() => window.tableBench.zoom(1));
+}
+
 await withBenchPage(
   { name: 'table', ready: [ready, AREA], screen: TABLET },
   async ({ browser, page, session }) => {
     console.log(`\nThe design screen, 20 areas with 16 cards each, CPU slowed ${CPU_SLOWDOWN}x:`);
-    for (const { label, grip, step } of MOVE_AND_RESIZE) {
-      const gesture = async () => fingerGesture(session, (await grips(page))[grip], step);
-      console.log(
-        frameReport(label.replace('%s', 'an area'), await tracedFrames(browser, page, gesture), GOAL_MS),
-      );
-    }
+    await moveAndResize(browser, page, session, 'an area');
+    await zoomRows(browser, page, session);
 
     const taps = await timeRounds(
       {
@@ -118,5 +140,13 @@ await withBenchPage(
         `(${pickUps.map((ms) => ms.toFixed(1)).join(', ')}): ` +
         `${pickUp <= PICK_UP_GOAL_MS ? 'within' : 'OVER'} the ${PICK_UP_GOAL_MS} ms goal`,
     );
+  },
+);
+
+await withBenchPage(
+  { name: 'table', ready: [ready, AREA], screen: PHONE },
+  async ({ browser, page, session }) => {
+    console.log(`\nThe design screen on a phone, 20 areas with 16 cards each, CPU slowed ${CPU_SLOWDOWN}x:`);
+    await zoomRows(browser, page, session);
   },
 );

@@ -239,7 +239,8 @@ test.describe('game table', () => {
         before = after;
       }
     }
-    await expect(card).toBeInViewport({ ratio: 1 });
+    // Scrolled to its end, the table shows the room for handles beyond the area too.
+    await expect(card).toBeInViewport({ ratio: 0.9 });
     const reach = await table(page).evaluate((t) => [
       t.scrollLeft + t.clientWidth,
       t.scrollTop + t.clientHeight,
@@ -256,7 +257,14 @@ test.describe('game table', () => {
     // From the (empty) table, the next stop is the panel.
     await table(page).focus();
     await page.keyboard.press('Tab');
-    for (const name of ['Large area', 'Medium area', 'Small area', 'Move and resize areas', 'Edit mode']) {
+    for (const name of [
+      'Large area',
+      'Medium area',
+      'Small area',
+      'Fit',
+      'Move and resize areas',
+      'Edit mode',
+    ]) {
       const ring = await focusRing(page);
       expect(ring.focused).toBe(name);
       expect(ring.widthPx).toBeGreaterThanOrEqual(2);

@@ -17,7 +17,9 @@ declare global {
       /** Puts the design named on the screen; resolves once all its areas are drawn. */
       show(design: Design): Promise<void>;
       /** Where to put a finger to move, or to resize from its bottom-right corner, the area named; and the mode toggle. */
-      grips(area: string): { move: Point; corner: Point; toggle: Point };
+      grips(area: string): { move: Point; corner: Point; toggle: Point; table: Point };
+      /** Looks at the table at `zoom` from its top-left corner. */
+      zoom(zoom: number): void;
       /** Resolves once the page is at rest. */
       settled(): Promise<void>;
       /** Notes the next lifting of a finger; resolves with the time from it to the end of the next frame. */
@@ -48,7 +50,11 @@ window.tableBench = {
       move: gripOf(card.querySelector(`[aria-label="Move ${area}"]`)),
       corner: gripOf(card.querySelector('[aria-label="Resize from the bottom-right corner"]')),
       toggle: gripOf(document.querySelector('[aria-label="Edit mode"]')),
+      table: gripOf(document.querySelector('[aria-label="Game table"]')),
     };
+  },
+  zoom(zoom) {
+    game.tableView.lookAt(zoom, { left: 0, top: 0 });
   },
   settled,
   timeNextTap,

@@ -35,9 +35,9 @@ export function surfaceExtent(rects: Iterable<Rect>): AreaSize {
 
 /**
  * Beyond the right and bottom edges of every area, the table reaches this much further: a
- * handle's reach past the edge, and the design panel's width, stay on the table.
+ * handle's whole touch area past the edge stays on the table, clear of the design panel beside it.
  */
-export const TABLE_MARGIN = 72;
+export const TABLE_MARGIN = 48;
 
 /** How far the table reaches to hold every rectangle, with room for handles beyond them. */
 export function tableExtent(rects: Iterable<Rect>): AreaSize {

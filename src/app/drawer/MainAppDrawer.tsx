@@ -90,8 +90,7 @@ const DrawerEntries = memo(function DrawerEntries({ onClose }: { onClose: () => 
     const area = game.gameAreas[index];
     if (area) game.tableView.reveal(area);
     onClose();
-    // On the design screen already, the table brings the area into view where it is.
-    if (navigator.routes.at(-1)?.settings.name !== Routes.design) navigator.pushNamed(Routes.design);
+    navigator.pushNamed(Routes.design);
   };
   const saveGame = async () => {
     onClose();

@@ -63,7 +63,11 @@ export function GameAreaWidget({ maxWidth, maxHeight }: GameAreaWidgetProps) {
 
   return (
     // The table's layers may let touches through; the card itself takes them.
-    <div style={{ display: 'contents', pointerEvents: 'auto' }} onPointerDownCapture={raise} onFocusCapture={raise}>
+    <div
+      style={{ display: 'contents', pointerEvents: 'auto' }}
+      onPointerDownCapture={raise}
+      onFocusCapture={raise}
+    >
       <ResizableComponent
         rect={{ left: place.left, top: place.top, width: place.width, height: place.height }}
         onChange={store}

@@ -7,6 +7,7 @@ import {
   toBox,
   toTable,
   zoomAbout,
+  withinTable,
   zoomLimits,
   type TableLook,
 } from './tableZoom';
@@ -52,6 +53,15 @@ describe('the table as it is looked at', () => {
     expect(toTable(look, { x: 140, y: 100 })).toEqual(toTable(start, from));
     expect(pinchLook(start, from, 100, from, 1000, LIMITS).zoom).toBe(2);
     expect(pinchLook(start, from, 100, from, 1, LIMITS).zoom).toBe(0.25);
+  });
+
+  it.each<[string, TableLook, TableLook]>([
+    ['before the origin', { zoom: 1, left: -40, top: -10 }, { zoom: 1, left: 0, top: 0 }],
+    ['past the far edges', { zoom: 1, left: 900, top: 900 }, { zoom: 1, left: 1000 - 390, top: 0 }],
+    ['zoomed out past them', { zoom: 0.5, left: 500, top: 10 }, { zoom: 0.5, left: 1000 - 780, top: 0 }],
+    ['where the table reaches', { zoom: 2, left: 100, top: 50 }, { zoom: 2, left: 100, top: 50 }],
+  ])('keeps a look %s where the table’s scrolling can show it', (_case, look, shown) => {
+    expect(withinTable(look, { width: 1000, height: 600 }, PHONE)).toEqual(shown);
   });
 
   it.each([

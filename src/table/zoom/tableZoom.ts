@@ -122,26 +122,24 @@ export function fitLook(rects: readonly Rect[], box: AreaSize, limits: ZoomLimit
 }
 
 /**
- * The look that brings `rect` into view: the same zoom, moved just enough, when it fits in `box`
- * as it is; else zoomed out until it does, and centred on it.
+ * The look that brings `rect` into view: the same zoom, moved just enough (with a margin where
+ * there is room for one), when it fits in `box` as it is; else zoomed out until it does, and
+ * centred on it.
  */
 export function revealLook(look: TableLook, rect: Rect, box: AreaSize, limits: ZoomLimits): TableLook {
-  const roomWidth = box.width - 2 * SHOWN_MARGIN;
-  const roomHeight = box.height - 2 * SHOWN_MARGIN;
-  if (rect.width * look.zoom > roomWidth || rect.height * look.zoom > roomHeight) {
+  if (rect.width * look.zoom > box.width || rect.height * look.zoom > box.height) {
     return fitLook([rect], box, { min: limits.min, max: look.zoom });
   }
-  const margin = SHOWN_MARGIN / look.zoom;
-  const width = box.width / look.zoom;
-  const height = box.height / look.zoom;
-  const shift = (start: number, length: number, low: number, high: number) => {
+  const shift = (start: number, boxLength: number, low: number, high: number) => {
+    const length = boxLength / look.zoom;
+    const margin = Math.min(SHOWN_MARGIN / look.zoom, (length - (high - low)) / 2);
     if (low - margin < start) return low - margin;
     if (high + margin > start + length) return high + margin - length;
     return start;
   };
   return onTable({
     zoom: look.zoom,
-    left: shift(look.left, width, rect.left, rect.right),
-    top: shift(look.top, height, rect.top, rect.bottom),
+    left: shift(look.left, box.width, rect.left, rect.right),
+    top: shift(look.top, box.height, rect.top, rect.bottom),
   });
 }
