@@ -33,6 +33,11 @@ declare global {
 
 let game: Game;
 
+function middleOf(element: Element): Point {
+  const box = element.getBoundingClientRect();
+  return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+}
+
 function showDesign(design: Design) {
   game = designs[design]();
   showBenchApp({ game, screen: () => <GameDesign /> });
@@ -50,7 +55,8 @@ window.tableBench = {
       move: gripOf(card.querySelector(`[aria-label="Move ${area}"]`)),
       corner: gripOf(card.querySelector('[aria-label="Resize from the bottom-right corner"]')),
       toggle: gripOf(document.querySelector('[aria-label="Edit mode"]')),
-      table: gripOf(document.querySelector('[aria-label="Game table"]')),
+      // Two fingers on the table land on whatever lies there: its middle, covered or not.
+      table: middleOf(document.querySelector('[aria-label="Game table"]')!),
     };
   },
   zoom(zoom) {

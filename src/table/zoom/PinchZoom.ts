@@ -1,4 +1,5 @@
 import { NextFrame } from '../../ui/gestures/NextFrame';
+import { HeldStyle } from '../../ui/resizable/HeldStyle';
 import type { AreaSize } from '../tablePlacement';
 import { pinchLook, withinTable, type BoxPoint, type TableLook, type ZoomLimits } from './tableZoom';
 
@@ -23,13 +24,16 @@ interface Pinch {
   middle: BoxPoint;
   distance: number;
   now: TableLook;
+  /** The shift and the scale the pinch draws the surface with, on the two layers around it. */
+  held: { shift: HeldStyle; scale: HeldStyle } | null;
 }
 
 /**
  * Two fingers on the table zoom it about their middle and pan it as that middle moves. The
  * browser keeps its own scrolling (its listeners are passive, so a one-finger pan never waits for
- * the page); while the fingers move, only the surface's transform changes, once a frame, and the
- * zoom and scroll it shows are taken when a finger lifts.
+ * the page); while the fingers move, the surface is shifted and scaled by paused animations on the
+ * two layers around it (see `HeldStyle`), once a frame, which Chromium updates without painting or
+ * layerizing the table again; the zoom and scroll they show are taken when a finger lifts.
  */
 export class PinchZoom {
   private pinch: Pinch | null = null;
@@ -50,9 +54,8 @@ export class PinchZoom {
       middle: fingers.middle,
       distance: fingers.distance,
       now: start,
+      held: null,
     };
-    const surface = this.table.surface();
-    if (surface) surface.style.willChange = 'transform';
   };
 
   readonly touchMove = (event: TouchEvent): void => {
@@ -76,18 +79,20 @@ export class PinchZoom {
   readonly touchEnd = (event: TouchEvent): void => {
     if (!this.pinch || event.touches.length >= 2) return;
     this.frame.cancel();
-    const { now } = this.pinch;
+    const { now, held } = this.pinch;
     this.pinch = null;
+    // Drawn at the new zoom by its own style before the held layers let go, in the same frame.
     const surface = this.table.surface();
-    if (surface) {
-      surface.style.willChange = '';
-      surface.style.transform = `scale(${now.zoom})`;
-    }
+    if (surface) surface.style.transform = `scale(${now.zoom})`;
+    held?.shift.release();
+    held?.scale.release();
     this.table.commit(now);
   };
 
   dispose(): void {
     this.frame.cancel();
+    this.pinch?.held?.shift.release();
+    this.pinch?.held?.scale.release();
   }
 
   /**
@@ -103,16 +108,28 @@ export class PinchZoom {
     };
   }
 
-  /** The surface drawn as the look under way shows it, from the box's scroll as it stands. */
+  /**
+   * The surface drawn as the look under way shows it, from the box's scroll as it stands: its
+   * own style still draws it at the zoom the pinch began from.
+   */
   private draw(): void {
     const pinch = this.pinch;
     const box = this.table.box();
-    const surface = this.table.surface();
-    if (!pinch || !box || !surface) return;
+    const scaleLayer = this.table.surface()?.parentElement;
+    const shiftLayer = scaleLayer?.parentElement;
+    if (!pinch || !box || !scaleLayer || !shiftLayer) return;
     const { zoom, left, top } = pinch.now;
-    const x = box.scrollLeft - left * zoom;
-    const y = box.scrollTop - top * zoom;
-    surface.style.transform = `translate(${x}px, ${y}px) scale(${zoom})`;
+    const shift = { x: box.scrollLeft - left * zoom, y: box.scrollTop - top * zoom };
+    const scale = { x: zoom / pinch.start.zoom, y: zoom / pinch.start.zoom };
+    if (pinch.held) {
+      pinch.held.shift.set(shift);
+      pinch.held.scale.set(scale);
+    } else {
+      pinch.held = {
+        shift: new HeldStyle(shiftLayer, 'shift', shift),
+        scale: new HeldStyle(scaleLayer, 'scale', scale),
+      };
+    }
   }
 }
 
