@@ -153,6 +153,9 @@ test.describe('zooming the table', () => {
     await pinch(page, { x: view.x + 40, y: view.y + 60 }, 200, 100);
     await expect.poll(() => zoomOf(page)).toBeCloseTo(0.5, 2);
     await button(page, 'Move and resize areas').tap();
+    // The handles keep their reach for a finger on the zoomed-out table.
+    const corner = areaCard(page, 'Area 1').getByRole('img', { name: 'Resize from the bottom-right corner' });
+    expect((await corner.boundingBox())!.width).toBeGreaterThanOrEqual(47.5);
     const mover = page.getByRole('group', { name: 'Move Area 1' });
     const grip = (await mover.boundingBox())!;
     const from = { x: grip.x + grip.width / 2, y: grip.y + grip.height / 2 };

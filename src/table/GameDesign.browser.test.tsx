@@ -14,6 +14,7 @@ import { TurnsOnCue } from '../test/TurnsOnCue';
 import { centre, touchDrag, touchTap, type Point } from '../test/touch';
 import { theme } from '../ui/theme';
 import { GameDesign } from './GameDesign';
+import { TABLE_MARGIN } from './tablePlacement';
 import { uiTimers } from '../platform/timers';
 
 /** A game with no areas, as the table starts when the user has cleared it. */
@@ -99,7 +100,7 @@ describe('GameDesign', () => {
     ]);
   });
 
-  it('shows the game name as its title and the panel with its label, three sources and two toggles', async () => {
+  it('shows the game name as its title and the panel with its label, three sources, Fit and two toggles', async () => {
     const game = showDesign();
     expect(screen.getByRole('heading', { name: 'Tiles and dice' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Design panel' }).getAttribute('aria-expanded')).toBe('true');
@@ -109,6 +110,7 @@ describe('GameDesign', () => {
       'Large area',
       'Medium area',
       'Small area',
+      'Fit',
       'Move and resize areas',
       'Edit mode',
     ]);
@@ -260,18 +262,19 @@ describe('GameDesign', () => {
       position: Rect.fromLTWH(900, 1500, 300, 300),
     });
     const game = showDesign(new Game('Big', uiTimers, [far]));
-    await waitFor(() => expect(table().scrollWidth).toBe(1200));
-    expect(table().scrollHeight).toBe(1800);
+    // As far as the area reaches, and room for its handles beyond.
+    await waitFor(() => expect(table().scrollWidth).toBe(1200 + TABLE_MARGIN));
+    expect(table().scrollHeight).toBe(1800 + TABLE_MARGIN);
     table().scrollTo(table().scrollWidth, table().scrollHeight);
     await waitFor(() => {
       const box = card('Far').getBoundingClientRect();
       const view = table().getBoundingClientRect();
-      expect(box.right).toBeCloseTo(view.left + table().clientWidth, 0);
-      expect(box.bottom).toBeCloseTo(view.top + table().clientHeight, 0);
+      expect(box.right).toBeCloseTo(view.left + table().clientWidth - TABLE_MARGIN, 0);
+      expect(box.bottom).toBeCloseTo(view.top + table().clientHeight - TABLE_MARGIN, 0);
     });
     // Moved back into the box, the area no longer stretches the table.
     act(() => {
-      far.position = Rect.fromLTWH(10, 10, 300, 300);
+      far.position = Rect.fromLTWH(10, 10, 200, 200);
     });
     await waitFor(() => expect(table().scrollHeight).toBe(table().clientHeight));
     expect(table().scrollWidth).toBe(table().clientWidth);

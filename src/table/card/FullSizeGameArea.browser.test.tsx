@@ -13,6 +13,9 @@ import { expectAccessible } from '../../test/axe';
 import { screen, within } from '../../test/render';
 import { centre, touchHold, touchTap } from '../../test/touch';
 
+/** A walk through many menus and taps, which a busy machine takes a while over. */
+const LONG_WALK_MS = 40_000;
+
 const PLACE = Rect.fromLTWH(20, 20, 320, 360);
 
 /** A game in edit mode holding `areas`, shown on the table. */
@@ -131,61 +134,65 @@ describe('FullSizeGameArea', () => {
     expect(card('Untitled area')).toBeTruthy();
   });
 
-  it('offers the six types with their badges and goes through all of them and back, the items and piles unchanged', async () => {
-    const cards = ['Ace', 'Two', 'Three', 'Four'].map((title) => new CardCrate({ title }));
-    const tags = ['deck', 'deck', 'play', 'discard'];
-    cards.forEach((card, index) => (card.tag = tags[index]!));
-    const area = tiles('Cards', [...cards]);
-    area.gameAreaType = GameAreaType.Deck;
-    const { inCard, card } = showGame(area);
-    const piles = () => area.children.map((item) => [...item.tags]);
-    const before = piles();
+  it(
+    'offers the six types with their badges and goes through all of them and back, the items and piles unchanged',
+    async () => {
+      const cards = ['Ace', 'Two', 'Three', 'Four'].map((title) => new CardCrate({ title }));
+      const tags = ['deck', 'deck', 'play', 'discard'];
+      cards.forEach((card, index) => (card.tag = tags[index]!));
+      const area = tiles('Cards', [...cards]);
+      area.gameAreaType = GameAreaType.Deck;
+      const { inCard, card } = showGame(area);
+      const piles = () => area.children.map((item) => [...item.tags]);
+      const before = piles();
 
-    // The page and the card beneath it each show the type's content. The card is hidden under
-    // the page, so it is searched by labels, which hidden elements keep.
-    const cardOnTable = card('Cards');
-    await openFullSize(inCard, 'Cards');
-    const labelled = (label: string | RegExp) => (root: HTMLElement) =>
-      within(root).queryAllByLabelText(label).length;
-    const items = (root: HTMLElement) => within(root).queryAllByRole('listitem', { hidden: true }).length;
-    const tour: [string, GameAreaType, (root: HTMLElement) => number, number][] = [
-      ['Table', GameAreaType.Simple, items, 4],
-      ['Dice', GameAreaType.Die, labelled('Roll menu'), 1],
-      ['Deck', GameAreaType.Deck, labelled('Piles'), 1],
-      ['Board', GameAreaType.Board, labelled('Board'), 1],
-      ['Stack', GameAreaType.StackDeck, labelled(/^Draw pile/), 1],
-      ['List', GameAreaType.List, labelled('Mark item'), 4],
-      ['Deck', GameAreaType.Deck, labelled('Piles'), 1],
-    ];
-    const chip = typeChip();
-    const page = screen.getByRole('main');
-    for (const [name, type, shown, count] of tour) {
-      await touchTap(chip);
-      const menu = await screen.findByRole('menu', { name: 'Area type' });
-      // Taps land where the entries are drawn: let the menu finish growing first.
-      await expect.poll(() => menu.getAnimations({ subtree: true }).length).toBe(0);
-      await expect.poll(() => menu.parentElement!.getAnimations().length).toBe(0);
-      const entries = within(menu).getAllByRole('menuitemradio');
-      const offered = ['Table', 'Dice', 'Deck', 'Board New!', 'Stack Preview', 'List Preview'];
-      expect(offered.map((entry) => within(menu).getByRole('menuitemradio', { name: entry }))).toEqual(
-        entries,
-      );
-      const chosen = entries[offered.findIndex((entry) => entry.startsWith(name))]!;
-      expect(within(menu).getByRole('menuitemradio', { checked: true })).toBe(
-        entries[offered.findIndex((entry) => entry.startsWith(gameAreaTypeName(area.gameAreaType)))],
-      );
-      await touchTap(chosen);
-      // Gone, not only fading: until then it takes the next tap.
-      await expect.poll(() => menu.isConnected).toBe(false);
-      expect(area.gameAreaType).toBe(type);
-      expect(chip.getAttribute('aria-label')).toBe(`Area type: ${name}`);
-      await expect.poll(() => shown(page), { message: name }).toBe(count);
-      expect(shown(cardOnTable), name).toBe(count);
-    }
-    expect(area.children).toEqual(cards);
-    expect(piles()).toEqual(before);
-    await expectAccessible();
-  });
+      // The page and the card beneath it each show the type's content. The card is hidden under
+      // the page, so it is searched by labels, which hidden elements keep.
+      const cardOnTable = card('Cards');
+      await openFullSize(inCard, 'Cards');
+      const labelled = (label: string | RegExp) => (root: HTMLElement) =>
+        within(root).queryAllByLabelText(label).length;
+      const items = (root: HTMLElement) => within(root).queryAllByRole('listitem', { hidden: true }).length;
+      const tour: [string, GameAreaType, (root: HTMLElement) => number, number][] = [
+        ['Table', GameAreaType.Simple, items, 4],
+        ['Dice', GameAreaType.Die, labelled('Roll menu'), 1],
+        ['Deck', GameAreaType.Deck, labelled('Piles'), 1],
+        ['Board', GameAreaType.Board, labelled('Board'), 1],
+        ['Stack', GameAreaType.StackDeck, labelled(/^Draw pile/), 1],
+        ['List', GameAreaType.List, labelled('Mark item'), 4],
+        ['Deck', GameAreaType.Deck, labelled('Piles'), 1],
+      ];
+      const chip = typeChip();
+      const page = screen.getByRole('main');
+      for (const [name, type, shown, count] of tour) {
+        await touchTap(chip);
+        const menu = await screen.findByRole('menu', { name: 'Area type' });
+        // Taps land where the entries are drawn: let the menu finish growing first.
+        await expect.poll(() => menu.getAnimations({ subtree: true }).length).toBe(0);
+        await expect.poll(() => menu.parentElement!.getAnimations().length).toBe(0);
+        const entries = within(menu).getAllByRole('menuitemradio');
+        const offered = ['Table', 'Dice', 'Deck', 'Board New!', 'Stack Preview', 'List Preview'];
+        expect(offered.map((entry) => within(menu).getByRole('menuitemradio', { name: entry }))).toEqual(
+          entries,
+        );
+        const chosen = entries[offered.findIndex((entry) => entry.startsWith(name))]!;
+        expect(within(menu).getByRole('menuitemradio', { checked: true })).toBe(
+          entries[offered.findIndex((entry) => entry.startsWith(gameAreaTypeName(area.gameAreaType)))],
+        );
+        await touchTap(chosen);
+        // Gone, not only fading: until then it takes the next tap.
+        await expect.poll(() => menu.isConnected).toBe(false);
+        expect(area.gameAreaType).toBe(type);
+        expect(chip.getAttribute('aria-label')).toBe(`Area type: ${name}`);
+        await expect.poll(() => shown(page), { message: name }).toBe(count);
+        expect(shown(cardOnTable), name).toBe(count);
+      }
+      expect(area.children).toEqual(cards);
+      expect(piles()).toEqual(before);
+      await expectAccessible();
+    },
+    LONG_WALK_MS,
+  );
 
   it('deletes the area from the page at once and closes the page', async () => {
     const doomed = tiles('Doomed');

@@ -34,7 +34,7 @@ export function GameAreaWidget({ maxWidth, maxHeight }: GameAreaWidgetProps) {
   const title = useSelector(area, (watched) => watched.title);
   const view = game.tableView;
   const raised = useSelector(view, (watched) => watched.front === area);
-  const scale = useCallback(() => view.zoom, [view]);
+  const zoom = useSelector(view, (watched) => watched.zoom);
   // While the table is being built, the area pressed or reached by the keyboard comes to the front.
   const raise = useCallback(() => {
     if (game.editing || game.resizing) view.raise(area);
@@ -73,7 +73,7 @@ export function GameAreaWidget({ maxWidth, maxHeight }: GameAreaWidgetProps) {
         onChange={store}
         handlesShown={resizing}
         label={spokenAreaName(title)}
-        scale={scale}
+        zoom={zoom}
         raised={raised}
       >
         {content}

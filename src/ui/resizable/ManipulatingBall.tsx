@@ -1,5 +1,4 @@
 import type { Ref } from 'react';
-import { TOUCH_TARGET } from '../gestures/touchTarget';
 import type { ResizeHandle } from './resizeRules';
 import type { GesturePointerHandlers } from './useResizableGesture';
 import { HANDLES_LAYER } from './cardLayers';
@@ -23,6 +22,8 @@ export interface ManipulatingBallProps {
   x: number;
   y: number;
   diameter: number;
+  /** The side of its touch area, no smaller than a fingertip on the screen. */
+  reach: number;
   pointer: GesturePointerHandlers;
   ref?: Ref<HTMLDivElement>;
 }
@@ -32,9 +33,8 @@ export interface ManipulatingBallProps {
  * its touch area no smaller than a fingertip. Placed in percentages, it follows the card's size
  * without being redrawn.
  */
-export function ManipulatingBall({ handle, x, y, diameter, pointer, ref }: ManipulatingBallProps) {
+export function ManipulatingBall({ handle, x, y, diameter, reach, pointer, ref }: ManipulatingBallProps) {
   const { name, cursor } = HANDLE_VIEWS[handle];
-  const reach = Math.max(diameter, TOUCH_TARGET);
   return (
     <div
       ref={ref}

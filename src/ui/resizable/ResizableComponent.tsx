@@ -1,6 +1,7 @@
 import Paper from '@mui/material/Paper';
 import { visuallyHidden } from '../visuallyHidden';
 import { useId, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { TOUCH_TARGET } from '../gestures/touchTarget';
 import { ManipulatingBall } from './ManipulatingBall';
 import { ManipulatingMoveWidget } from './ManipulatingMoveWidget';
 import { DEFAULT_LIMITS, RESIZE_HANDLES, type KeyStep, type ResizableRect } from './resizeRules';
@@ -16,8 +17,11 @@ export interface ResizableComponentProps {
   handlesShown: boolean;
   /** What the card holds, for screen readers (its title). */
   label: string;
-  /** Screen pixels per pixel of the surface the card lies on (a zoomed table), read as a gesture begins. */
-  scale?: () => number;
+  /**
+   * Screen pixels per pixel of the surface the card lies on (a zoomed table): moves are divided
+   * by it, and the handles keep their size on the screen, and so their reach for a finger.
+   */
+  zoom?: number;
   /** Drawn above every other card, its handles too (see `cardLayers`). */
   raised?: boolean;
   children?: ReactNode;
@@ -80,7 +84,7 @@ export function ResizableComponent({
   onChange,
   handlesShown,
   label,
-  scale,
+  zoom = 1,
   raised = false,
   children,
   handleDiameter = 32,
@@ -91,7 +95,7 @@ export function ResizableComponent({
   const announcerRef = useRef<HTMLSpanElement>(null);
   const descriptionId = useId();
   const { gesture, pointerFor, frameRef, surfaceRef, clipRef, contentRef, moveBoxRef, handleRefs } =
-    useResizableGesture(rect, { minSize, maxSize, threshold }, onChange, handlesShown, scale, raised);
+    useResizableGesture(rect, { minSize, maxSize, threshold }, onChange, handlesShown, zoom, raised);
   // React sets the first place once; after that the gesture writes it (see useResizableGesture).
   const [firstPlace] = useState(() => ({
     left: rect.left,
@@ -136,7 +140,8 @@ export function ResizableComponent({
                 handle={handle}
                 x={x}
                 y={y}
-                diameter={handleDiameter}
+                diameter={handleDiameter / zoom}
+                reach={Math.max(handleDiameter, TOUCH_TARGET) / zoom}
                 pointer={pointerFor(handle)}
               />
             ))}

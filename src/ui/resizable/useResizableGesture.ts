@@ -13,7 +13,7 @@ export interface GesturePointerHandlers {
 /** Whom the gesture tells: set from the latest render, read only by the gesture. */
 interface GestureSink {
   onChange(rect: ResizableRect): void;
-  scale(): number;
+  zoom: number;
 }
 
 function createGesture(rect: ResizableRect, limits: ResizeLimits, sink: GestureSink) {
@@ -58,7 +58,7 @@ function createGesture(rect: ResizableRect, limits: ResizeLimits, sink: GestureS
 
   const handlersFor = (target: GestureTarget): GesturePointerHandlers => ({
     onPointerDown(event) {
-      gesture.scale = sink.scale();
+      gesture.scale = sink.zoom;
       if (!gesture.down(target, event)) return;
       const held = event.currentTarget;
       placement.lift(gesture.rect, held);
@@ -97,8 +97,6 @@ function createGesture(rect: ResizableRect, limits: ResizeLimits, sink: GestureS
   return { gesture, placement, pointerFor, frameRef, sink, ...sizeParts };
 }
 
-const unscaled = () => 1;
-
 /**
  * The card's gesture, drawing into the element given `frameRef` and reporting through the latest
  * `onChange`. It takes the owner's rectangle whenever that changes between gestures, and cancels
@@ -109,15 +107,15 @@ export function useResizableGesture(
   limits: ResizeLimits,
   onChange: (rect: ResizableRect) => void,
   handlesShown: boolean,
-  scale: () => number = unscaled,
+  zoom = 1,
   raised = false,
 ) {
   const [{ gesture, placement, pointerFor, frameRef, sink, ...sizeParts }] = useState(() =>
-    createGesture(rect, limits, { onChange, scale }),
+    createGesture(rect, limits, { onChange, zoom }),
   );
   useEffect(() => {
     sink.onChange = onChange;
-    sink.scale = scale;
+    sink.zoom = zoom;
   });
 
   const { left, top, width, height } = rect;

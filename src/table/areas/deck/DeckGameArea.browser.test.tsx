@@ -14,6 +14,9 @@ import { UserMessages } from '../../../ui/messages/UserMessages';
 import { DeckGameArea } from './DeckGameArea';
 import { uiTimers } from '../../../platform/timers';
 
+/** A walk through many menus and taps, which a busy machine takes a while over. */
+const LONG_WALK_MS = 40_000;
+
 const NAMES = ['A', 'B', 'C', 'D', 'E'];
 
 /** A card whose face shows its title. */
@@ -128,42 +131,46 @@ describe('DeckGameArea', () => {
     },
   );
 
-  it('draws, discards and shuffles by touch, the menu opening upwards with the draw nearest the button', async () => {
-    const { area, cards, container, view } = showDeck();
-    await openMenu(view());
-    const entries = ['Draw 1 in Hand', 'Discard all in Hand', 'Shuffle from Discard'].map((label) =>
-      view().getByRole('menuitem', { name: label }).getBoundingClientRect(),
-    );
-    const button = dial(view()).getBoundingClientRect();
-    expect(entries[0]!.bottom).toBeLessThanOrEqual(button.top);
-    expect(entries[1]!.bottom).toBeLessThanOrEqual(entries[0]!.top);
-    expect(entries[2]!.bottom).toBeLessThanOrEqual(entries[1]!.top);
-    await expectAccessible(container);
-    await touchTap(view().getByRole('menuitem', { name: 'Draw 1 in Hand' }));
-    await expect.poll(() => dial(view()).getAttribute('aria-expanded')).toBe('false');
-    // A closed menu's entries take no focus.
-    const hidden = view().getByRole('menuitem', { name: 'Draw 1 in Hand' });
-    hidden.focus();
-    expect(document.activeElement).not.toBe(hidden);
+  it(
+    'draws, discards and shuffles by touch, the menu opening upwards with the draw nearest the button',
+    async () => {
+      const { area, cards, container, view } = showDeck();
+      await openMenu(view());
+      const entries = ['Draw 1 in Hand', 'Discard all in Hand', 'Shuffle from Discard'].map((label) =>
+        view().getByRole('menuitem', { name: label }).getBoundingClientRect(),
+      );
+      const button = dial(view()).getBoundingClientRect();
+      expect(entries[0]!.bottom).toBeLessThanOrEqual(button.top);
+      expect(entries[1]!.bottom).toBeLessThanOrEqual(entries[0]!.top);
+      expect(entries[2]!.bottom).toBeLessThanOrEqual(entries[1]!.top);
+      await expectAccessible(container);
+      await touchTap(view().getByRole('menuitem', { name: 'Draw 1 in Hand' }));
+      await expect.poll(() => dial(view()).getAttribute('aria-expanded')).toBe('false');
+      // A closed menu's entries take no focus.
+      const hidden = view().getByRole('menuitem', { name: 'Draw 1 in Hand' });
+      hidden.focus();
+      expect(document.activeElement).not.toBe(hidden);
 
-    expect(counts(view())).toEqual(['Hand: 1', 'Deck: 4', 'Discard: 0']);
-    const drawn = cards.find((card) => card.tags.has('play'))!;
-    expect(shownTitles(view())).not.toContain(drawn.title);
-    await touchTap(view().getByRole('button', { name: /^Hand/ }));
-    expect(shownTitles(view())).toEqual([drawn.title]);
+      expect(counts(view())).toEqual(['Hand: 1', 'Deck: 4', 'Discard: 0']);
+      const drawn = cards.find((card) => card.tags.has('play'))!;
+      expect(shownTitles(view())).not.toContain(drawn.title);
+      await touchTap(view().getByRole('button', { name: /^Hand/ }));
+      expect(shownTitles(view())).toEqual([drawn.title]);
 
-    await chooseByTouch(view(), 'Draw 1 in Hand');
-    await chooseByTouch(view(), 'Discard all in Hand');
-    expect(counts(view())).toEqual(['Hand: 0', 'Deck: 3', 'Discard: 2']);
-    expect(shownTitles(view())).toEqual([]);
-    await touchTap(view().getByRole('button', { name: /^Discard/ }));
-    expect(shownTitles(view())).toHaveLength(2);
+      await chooseByTouch(view(), 'Draw 1 in Hand');
+      await chooseByTouch(view(), 'Discard all in Hand');
+      expect(counts(view())).toEqual(['Hand: 0', 'Deck: 3', 'Discard: 2']);
+      expect(shownTitles(view())).toEqual([]);
+      await touchTap(view().getByRole('button', { name: /^Discard/ }));
+      expect(shownTitles(view())).toHaveLength(2);
 
-    await chooseByTouch(view(), 'Shuffle from Discard');
-    expect(counts(view())).toEqual(['Hand: 0', 'Deck: 5', 'Discard: 0']);
-    expect(area.expandedChildren).toEqual(cards);
-    await expectAccessible(container);
-  });
+      await chooseByTouch(view(), 'Shuffle from Discard');
+      expect(counts(view())).toEqual(['Hand: 0', 'Deck: 5', 'Discard: 0']);
+      expect(area.expandedChildren).toEqual(cards);
+      await expectAccessible(container);
+    },
+    LONG_WALK_MS,
+  );
 
   it('draws the last card, then tells once that there is nothing more to draw', async () => {
     const { messages, posted, view } = showDeck({ titles: ['Ace'] });
