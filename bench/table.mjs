@@ -84,9 +84,9 @@ async function moveAndResize(browser, page, session, what) {
   }
 }
 
-/** Frames of pinching the table of twenty areas, and of moving and resizing an area at 50 %. */
-async function zoomRows(browser, page, session) {
-  const pinch = async () => pinchGesture(session, (await grips(page)).table);
+/** Frames of pinching the table of twenty areas, and (`moves`) of moving and resizing an area at 50 %. */
+async function zoomRows(browser, page, session, { moves = true } = {}) {
+  const pinch = async () => pinchGesture(session, await page.evaluate(() => window.tableBench.tableMiddle()));
   console.log(
     frameReport(
       'pinch-zooming and panning',
@@ -94,6 +94,7 @@ async function zoomRows(browser, page, session) {
       GOAL_MS,
     ),
   );
+  if (!moves) return;
   await page.evaluate(() => window.tableBench.zoom(0.5));
   await page.evaluate(() => window.tableBench.settled());
   await moveAndResize(browser, page, session, 'an area at 50 %');
@@ -147,6 +148,7 @@ await withBenchPage(
   { name: 'table', ready: [ready, AREA], screen: PHONE },
   async ({ browser, page, session }) => {
     console.log(`\nThe design screen on a phone, 20 areas with 16 cards each, CPU slowed ${CPU_SLOWDOWN}x:`);
-    await zoomRows(browser, page, session);
+    // The area the tablet's rows move lies off a phone's screen: here the pinch alone.
+    await zoomRows(browser, page, session, { moves: false });
   },
 );

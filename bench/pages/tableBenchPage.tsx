@@ -17,7 +17,9 @@ declare global {
       /** Puts the design named on the screen; resolves once all its areas are drawn. */
       show(design: Design): Promise<void>;
       /** Where to put a finger to move, or to resize from its bottom-right corner, the area named; and the mode toggle. */
-      grips(area: string): { move: Point; corner: Point; toggle: Point; table: Point };
+      grips(area: string): { move: Point; corner: Point; toggle: Point };
+      /** The middle of the table, where two fingers go down on whatever lies there. */
+      tableMiddle(): Point;
       /** Looks at the table at `zoom` from its top-left corner. */
       zoom(zoom: number): void;
       /** Resolves once the page is at rest. */
@@ -55,10 +57,9 @@ window.tableBench = {
       move: gripOf(card.querySelector(`[aria-label="Move ${area}"]`)),
       corner: gripOf(card.querySelector('[aria-label="Resize from the bottom-right corner"]')),
       toggle: gripOf(document.querySelector('[aria-label="Edit mode"]')),
-      // Two fingers on the table land on whatever lies there: its middle, covered or not.
-      table: middleOf(document.querySelector('[aria-label="Game table"]')!),
     };
   },
+  tableMiddle: () => middleOf(document.querySelector('[aria-label="Game table"]')!),
   zoom(zoom) {
     game.tableView.lookAt(zoom, { left: 0, top: 0 });
   },
