@@ -24,6 +24,8 @@ test.describe('Spanish memory game', () => {
   test('plays the eleven cards with the deck’s actions, and starts afresh on every visit', async ({
     page,
   }) => {
+    // Up to eleven draws, each by the deck's menu: a busy machine needs more than the usual time.
+    test.slow();
     await openApp(page);
     await openFromHome(page);
     const body = main(page);
