@@ -18,7 +18,7 @@ import type { ReportNonFatal } from './sectionCodec';
 import { ItemKindWriter } from './itemKindWriter';
 import { SectionRecordCache } from './sectionRecordCache';
 import { readMessageExtension, type ExtensionReader } from './recordExtensions';
-import { decodeTabuloTables } from './recordMappingBytes';
+import { decodeTabuloTables, runToEnd } from './recordMappingBytes';
 import { itemCrateFromProto, itemCrateToProto } from './recordMappingItem';
 import { recordText } from './recordMappingRecords';
 import { RecordReadError } from './RecordReadError';
@@ -46,11 +46,7 @@ const areaTypes = new Map(Object.entries(tableTypes).map(([area, table]) => [tab
  * partial game.
  */
 export function fromMap(name: string, bytes: Uint8Array, reading: RecordReading): Game {
-  const steps = gameReading(name, bytes, reading);
-  for (;;) {
-    const step = steps.next();
-    if (step.done) return step.value;
-  }
+  return runToEnd(gameReading(name, bytes, reading));
 }
 
 /** Work one step of a read in steps may take before it lets the page have its turn. */

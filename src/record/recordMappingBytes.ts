@@ -28,9 +28,13 @@ export interface DecodedTable {
  * kinds (see `checkTabulo`) with an error that says the design cannot be read and why.
  */
 export function decodeTabulo(bytes: Uint8Array): DecodedTabulo {
-  const reading = decodeTabuloTables(bytes);
+  return runToEnd(decodeTabuloTables(bytes));
+}
+
+/** What a reading done in steps comes to, its steps taken all at once. */
+export function runToEnd<T>(steps: Generator<unknown, T, void>): T {
   for (;;) {
-    const step = reading.next();
+    const step = steps.next();
     if (step.done) return step.value;
   }
 }

@@ -1,6 +1,7 @@
 import { blueGrey } from '@mui/material/colors';
 import { useEffect, useId, useMemo, useState, type RefObject } from 'react';
 import type { GameArea } from '../model/area/GameArea';
+import { Rect } from '../model/area/Rect';
 import type { Game } from '../model/Game';
 import { Provide } from '../platform/lookup';
 import { sameEntries, useSelector } from '../platform/observe';
@@ -41,11 +42,14 @@ export function GameTableBuilder({ game, width, height, viewportRef, surfaceRef 
   // A large design is laid on the table a few cards at a time, those in sight first, so that no
   // one task holds the page while it opens.
   const drawn = useDrawnCount(areas.length, viewportRef, AREA_WEIGHT);
-  const shown = useMemo(() => firstInSight(areas, drawn, width, height), [areas, drawn, width, height]);
+  const { zoom, origin, onKeyDown } = useTableZoom({ view: game.tableView, areas, viewportRef, surfaceRef });
+  const shown = useMemo(
+    () => firstInSight(areas, drawn, Rect.fromLTWH(origin.left, origin.top, width / zoom, height / zoom)),
+    [areas, drawn, origin, width, height, zoom],
+  );
   const { timers } = usePlatformServices();
   const [settler] = useState(() => new LayoutSettler(timers));
   useEffect(() => () => settler.dispose(), [settler]);
-  const { zoom, onKeyDown } = useTableZoom({ view: game.tableView, areas, viewportRef, surfaceRef });
   const zoomHelp = useId();
 
   return (
@@ -86,18 +90,13 @@ export function GameTableBuilder({ game, width, height, viewportRef, surfaceRef 
 }
 
 /**
- * The first `count` of `areas` to draw: those that lie within the table's first screen (`width` by
- * `height` from its origin, where a design opens) first, then the rest, each in the game's order.
+ * The first `count` of `areas` to draw: those that lie within `sight` (the part of the table the
+ * design opens on, as it is zoomed and scrolled) first, then the rest, each in the game's order.
  */
-function firstInSight(
-  areas: readonly GameArea[],
-  count: number,
-  width: number,
-  height: number,
-): Set<GameArea> {
+function firstInSight(areas: readonly GameArea[], count: number, sight: Rect): Set<GameArea> {
   if (count >= areas.length) return new Set(areas);
   const inSight = ({ position: { left, top, right, bottom } }: GameArea) =>
-    right > 0 && bottom > 0 && left < width && top < height;
+    right > sight.left && bottom > sight.top && left < sight.right && top < sight.bottom;
   const order = [...areas.filter(inSight), ...areas.filter((area) => !inSight(area))];
   return new Set(order.slice(0, count));
 }

@@ -149,7 +149,7 @@ export function useTableZoom({ view, areas, viewportRef, surfaceRef }: TableZoom
     else table.zoomBy(action === 'in' ? ZOOM_STEP : 1 / ZOOM_STEP);
   };
 
-  return { zoom, onKeyDown };
+  return { zoom, origin, onKeyDown };
 }
 
 const ZOOM_KEYS: Partial<Record<string, 'in' | 'out' | 'fit'>> = {
