@@ -9,6 +9,8 @@ export interface StoreProbe {
   list(): Promise<[number, string][]>;
   load(id: number): Promise<{ id: number; name: string; bytes: number[] }>;
   remove(id: number): Promise<number>;
+  /** Makes the engine's file pool with one file, before the store first opens; yields its capacity. */
+  makeSmallPool(): Promise<number>;
 }
 
 declare global {
