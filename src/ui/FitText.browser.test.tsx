@@ -1,8 +1,10 @@
 import { render } from '../test/render';
 import { describe, expect, it } from 'vitest';
+import { afterNextFrame } from '../test/frames';
 import { FitText, type FitTextProps } from './FitText';
 
-function renderInBox(width: number, height: number, props: FitTextProps) {
+/** The text in a box of its own, once the frame that first shows it is drawn. */
+async function renderInBox(width: number, height: number, props: FitTextProps) {
   const { container } = render(
     <div data-testid="box" style={{ width, height }}>
       <FitText {...props} />
@@ -10,6 +12,7 @@ function renderInBox(width: number, height: number, props: FitTextProps) {
   );
   const box = container.querySelector('[data-testid="box"]')!;
   const span = box.querySelector('span')!;
+  await afterNextFrame();
   return { box, span };
 }
 
@@ -34,8 +37,8 @@ describe('FitText', () => {
       'This is going to do some awesome stuff real soon!',
       null,
     ],
-  ])('%s', (_name, text, expected) => {
-    const { box, span } = renderInBox(120, 90, { text, ...card });
+  ])('%s', async (_name, text, expected) => {
+    const { box, span } = await renderInBox(120, 90, { text, ...card });
     const size = fontSize(span);
     if (expected !== null) expect(size).toBe(expected);
     expect(size).toBeGreaterThanOrEqual(12);
@@ -44,15 +47,15 @@ describe('FitText', () => {
     expect(inside(span.getBoundingClientRect(), box.getBoundingClientRect())).toBe(true);
   });
 
-  it('stops at the smallest size and then scales the whole text down, never overflowing', () => {
-    const { box, span } = renderInBox(80, 60, { text: long, ...card });
+  it('stops at the smallest size and then scales the whole text down, never overflowing', async () => {
+    const { box, span } = await renderInBox(80, 60, { text: long, ...card });
     expect(fontSize(span)).toBe(12);
     expect(span.style.transform).toMatch(/scale\(0\.\d+\)/);
     expect(inside(span.getBoundingClientRect(), box.getBoundingClientRect())).toBe(true);
   });
 
-  it('fills a large box with one line from a very large size', () => {
-    const { box, span } = renderInBox(200, 200, { text: '5', maxFontSize: 1024, minFontSize: 12 });
+  it('fills a large box with one line from a very large size', async () => {
+    const { box, span } = await renderInBox(200, 200, { text: '5', maxFontSize: 1024, minFontSize: 12 });
     expect(fontSize(span)).toBeGreaterThan(100);
     expect(inside(span.getBoundingClientRect(), box.getBoundingClientRect())).toBe(true);
   });
@@ -60,8 +63,8 @@ describe('FitText', () => {
   it.each([
     ['a long title cut with an ellipsis', { maxFontSize: 20, minFontSize: 4, overflow: 'ellipsis' }],
     ['a die face stopping at 12 pixels', { maxFontSize: 1024, minFontSize: 12, overflow: 'ellipsis' }],
-  ] as const)('%s stays inside its box at its smallest size', (_name, rules) => {
-    const { box, span } = renderInBox(60, 24, { text: long, ...rules });
+  ] as const)('%s stays inside its box at its smallest size', async (_name, rules) => {
+    const { box, span } = await renderInBox(60, 24, { text: long, ...rules });
     expect(fontSize(span)).toBe(rules.minFontSize);
     expect(span.style.transform).toBe('');
     // Cut at the box's edges, not spilling past both of them.
@@ -94,14 +97,13 @@ describe('FitText', () => {
     );
     const grid = container.querySelector('[data-testid="grid"]')!;
     const cells = [...container.querySelectorAll('[data-testid="cell"]')];
-    // Let every text settle on its size first.
-    await new Promise((settled) => requestAnimationFrame(() => requestAnimationFrame(settled)));
+    await afterNextFrame();
     expect(grid.scrollWidth).toBe(390);
     for (const cell of cells) expect(cell.getBoundingClientRect().width).toBeCloseTo(390 / 4, 1);
   });
 
   it('refits when the box changes size', async () => {
-    const { box, span } = renderInBox(200, 200, { text: '12', maxFontSize: 1024, minFontSize: 12 });
+    const { box, span } = await renderInBox(200, 200, { text: '12', maxFontSize: 1024, minFontSize: 12 });
     const before = fontSize(span);
     (box as HTMLElement).style.width = '60px';
     (box as HTMLElement).style.height = '60px';
@@ -125,6 +127,7 @@ describe('FitText', () => {
       container.querySelector<HTMLElement>(`[data-testid="${id}"]`)!,
     );
     const sizeIn = (box: HTMLElement) => fontSize(box.querySelector('span')!);
+    await afterNextFrame();
     const before = sizeIn(kept!);
     rerender(
       <div>

@@ -5,7 +5,7 @@ import { classNames } from './classNames';
 import styles from './FitText.module.css';
 import type { BoxSize } from './fitSteps';
 import { measuredFit } from './measuredFit';
-import { observeSize } from './observeSize';
+import { observeSize, sizesWatched } from './observeSize';
 import type { Fit, FitRules } from './SizeSearch';
 import { canvasFont, fontHeight, textWidth } from './textMeasure';
 
@@ -81,11 +81,12 @@ export function FitText({
       if (measured) show(measured);
       else fitInDomSoon({ span, ...size, rules }, show, fitting);
     };
-    // Read from the box only when it is new: a fitted text writes nothing to the page here (its
-    // size goes through state, one render for every text), so however many texts appear at once,
-    // the first read lays the page out and the others find it laid out. Its fractions count: a
-    // text a third of a pixel wider than its box is cut.
-    fitTo(boxSize.current ?? insideOf(box));
+    // A new box's size comes from the observer, after the frame's own layout and before its
+    // paint, so texts drawn a few at a time never lay the page out between them. While sizes are
+    // not watched it is read here, laying the page out once for all the texts that appear at
+    // once. Its fractions count: a text a third of a pixel wider than its box is cut.
+    if (boxSize.current) fitTo(boxSize.current);
+    else if (!sizesWatched()) fitTo(insideOf(box));
     const stopObserving = observeSize(box, (size) => {
       const last = boxSize.current;
       if (last && size.width === last.width && size.height === last.height) return;

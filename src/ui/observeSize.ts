@@ -1,3 +1,5 @@
+import { flushSync } from 'react-dom';
+
 export type SizeListener = (size: { width: number; height: number }) => void;
 
 const listeners = new Map<Element, Set<SizeListener>>();
@@ -6,12 +8,16 @@ let observer: ResizeObserver | null = null;
 let holds = 0;
 
 function sharedObserver(): ResizeObserver {
-  observer ??= new ResizeObserver((entries) => {
-    for (const { target, contentRect } of entries) {
-      const size = { width: contentRect.width, height: contentRect.height };
-      for (const listener of [...(listeners.get(target) ?? [])]) listener(size);
-    }
-  });
+  // The observer reports after the frame's layout and before its paint; what its listeners
+  // render is drawn in one batch, in that same frame.
+  observer ??= new ResizeObserver((entries) =>
+    flushSync(() => {
+      for (const { target, contentRect } of entries) {
+        const size = { width: contentRect.width, height: contentRect.height };
+        for (const listener of [...(listeners.get(target) ?? [])]) listener(size);
+      }
+    }),
+  );
   return observer;
 }
 
@@ -34,6 +40,11 @@ export function observeSize(element: Element, listener: SizeListener): () => voi
     listeners.delete(element);
     observer?.unobserve(element);
   };
+}
+
+/** Whether sizes are watched now: a new element's first size comes with the frame's layout. */
+export function sizesWatched(): boolean {
+  return holds === 0;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from '../../test/axe';
+import { afterNextFrame } from '../../test/frames';
 import { render, screen } from '../../test/render';
 import { AreaCounter } from './AreaCounter';
 
@@ -14,7 +15,7 @@ async function renderCounter(count: number) {
   const badge = container.firstElementChild!.firstElementChild!.getBoundingClientRect();
   // Wait for the fit: the digits are measured once the font is in.
   await document.fonts.ready;
-  await new Promise((resolve) => requestAnimationFrame(resolve));
+  await afterNextFrame();
   return { container, badge, digits: () => text.getBoundingClientRect() };
 }
 
