@@ -6,6 +6,7 @@
 // ran for it.
 import { CPU_SLOWDOWN, TABLET, tapAt, withBenchPage } from './benchPage.mjs';
 import { FRAME_CATEGORIES } from './frameTimes.mjs';
+import { mainThread, pageTaskTimes } from './longTasks.mjs';
 import {
   closeReference,
   median,
@@ -51,26 +52,7 @@ async function openingTasks(browser, page, session) {
     events = JSON.parse((await browser.stopTracing()).toString()).traceEvents;
   });
   await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const thread = mainThread(events);
-  const onThread = events.filter((e) => e.ph === 'X' && `${e.pid}:${e.tid}` === thread);
-  // Only tasks that ran the page's work: the trace's own start shows as a long task with none.
-  const work = onThread.filter((e) => PAGE_WORK.has(e.name));
-  const didWork = (task) => work.some((e) => e.ts >= task.ts && e.ts < task.ts + task.dur);
-  return onThread
-    .filter((e) => e.name === 'RunTask' && didWork(e))
-    .map((e) => e.dur / 1000)
-    .sort((a, b) => b - a);
-}
-
-const PAGE_WORK = new Set(['FunctionCall', 'EventDispatch', 'TimerFire', 'FireAnimationFrame', 'Layout']);
-
-/** The renderer's main thread: the one that dispatched the most events. */
-function mainThread(events) {
-  const counts = new Map();
-  for (const e of events)
-    if (e.name === 'EventDispatch')
-      counts.set(`${e.pid}:${e.tid}`, (counts.get(`${e.pid}:${e.tid}`) ?? 0) + 1);
-  return [...counts].sort((a, b) => b[1] - a[1])[0]?.[0];
+  return pageTaskTimes(events);
 }
 
 /** The layouts of one traced run of `tap`: how many, how many a script forced, and their time. */

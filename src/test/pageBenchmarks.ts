@@ -2,7 +2,7 @@ import type { CrateHandler } from '../store/CrateHandler';
 import { fromMap, gameToProto } from '../record/recordMapping';
 import { encodeTabulo } from '../record/recordMappingBytes';
 import type { Game } from '../model/Game';
-import { largeDesign, standardDeckDesign } from './benchmarkDesigns';
+import { largeDesign, standardDeckDesign, tableDesign } from './benchmarkDesigns';
 import { uiTimers } from '../platform/timers';
 
 export interface BenchmarkFigure {
@@ -108,4 +108,11 @@ export async function runPageBenchmarks(handler: CrateHandler, runs = 15): Promi
     await handler.delete(id);
   }
   return figures;
+}
+
+/** Stores the table benchmark's design (20 areas of 16 cards) under `name`; yields its row. */
+export async function storeTableDesign(handler: CrateHandler, name: string): Promise<number> {
+  await handler.dbLoaded;
+  const store = await handler.sqlLite.getDb();
+  return store.saveGame(encodeTabulo(gameToProto(tableDesign(), ignore)), -1, name);
 }

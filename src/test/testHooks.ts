@@ -9,6 +9,8 @@ export interface TestHooks {
 interface ExposedHooks extends TestHooks {
   /** Measures the save format and the store in this browser (see `npm run bench`). */
   benchmarks(): Promise<import('./pageBenchmarks').BenchmarkFigure[]>;
+  /** Stores the table benchmark's design under `name`, for timing its opening; yields its row. */
+  storeTableDesign(name: string): Promise<number>;
 }
 
 declare global {
@@ -25,5 +27,7 @@ export function exposeForTests(hooks: TestHooks): void {
   window.__ludory = {
     ...hooks,
     benchmarks: () => import('./pageBenchmarks').then((m) => m.runPageBenchmarks(hooks.handler)),
+    storeTableDesign: (name) =>
+      import('./pageBenchmarks').then((m) => m.storeTableDesign(hooks.handler, name)),
   };
 }
