@@ -18,14 +18,27 @@ export interface PinchTable {
 interface Pinch {
   /** The box's place on the screen, which a pinch does not move. */
   frame: DOMRect;
+  /** The box's size, the table's reach and the zoom's limits, which a pinch does not change. */
+  boxSize: AreaSize;
+  reach: AreaSize;
+  limits: ZoomLimits;
   start: TableLook;
   /** Where the table was scrolled to, in screen pixels, when the fingers met it. */
   scrolledFrom: BoxPoint;
+  /** The fingers as they met the table, and as they last moved. */
+  from: Fingers;
+  fingers: Fingers;
+}
+
+interface Fingers {
   middle: BoxPoint;
   distance: number;
-  now: TableLook;
-  /** The shift and the scale the pinch draws the surface with, on the two layers around it. */
-  held: { shift: HeldStyle; scale: HeldStyle } | null;
+}
+
+/** The shift and the scale a pinch draws the surface with, on the two layers around it. */
+interface HeldLayers {
+  shift: HeldStyle;
+  scale: HeldStyle;
 }
 
 /**
@@ -37,6 +50,9 @@ interface Pinch {
  */
 export class PinchZoom {
   private pinch: Pinch | null = null;
+  private held: HeldLayers | null = null;
+  /** The layers the pinch under way has made layers of their own: the shift's, then the scale's. */
+  private layers: HTMLElement[] = [];
   private readonly frame = new NextFrame();
 
   constructor(private readonly table: PinchTable) {}
@@ -46,66 +62,109 @@ export class PinchZoom {
     if (this.pinch || event.touches.length !== 2 || !box) return;
     const frame = box.getBoundingClientRect();
     const fingers = fingersOf(event.touches, frame);
-    const start = this.table.look();
     this.pinch = {
       frame,
-      start,
+      boxSize: { width: box.clientWidth, height: box.clientHeight },
+      reach: this.table.reach(),
+      limits: this.table.limits(),
+      start: this.table.look(),
       scrolledFrom: { x: box.scrollLeft, y: box.scrollTop },
-      middle: fingers.middle,
-      distance: fingers.distance,
-      now: start,
-      held: null,
+      from: fingers,
+      fingers,
     };
+    this.layers = this.layersOfTheirOwn();
+    this.keepMoves(true);
   };
 
-  readonly touchMove = (event: TouchEvent): void => {
-    const pinch = this.pinch;
-    const box = this.table.box();
-    if (!pinch || event.touches.length < 2 || !box) return;
-    const fingers = fingersOf(event.touches, pinch.frame);
-    const look = pinchLook(
-      this.scrolledLook(pinch, box),
-      pinch.middle,
-      pinch.distance,
-      fingers.middle,
-      fingers.distance,
-      this.table.limits(),
-    );
-    // Held where the table's scrolling can show it, so that nothing jumps when the fingers lift.
-    pinch.now = withinTable(look, this.table.reach(), { width: box.clientWidth, height: box.clientHeight });
+  private readonly touchMove = (event: TouchEvent): void => {
+    event.stopPropagation();
+    if (!this.pinch || event.touches.length < 2) return;
+    this.pinch.fingers = fingersOf(event.touches, this.pinch.frame);
+    // The page is read and drawn once a frame, however many moves come in it.
     this.frame.request(() => this.draw());
   };
 
   readonly touchEnd = (event: TouchEvent): void => {
-    if (!this.pinch || event.touches.length >= 2) return;
+    const pinch = this.pinch;
+    const box = this.table.box();
+    if (!pinch || event.touches.length >= 2) return;
     this.frame.cancel();
-    const { now, held } = this.pinch;
     this.pinch = null;
-    // Drawn at the new zoom by its own style before the held layers let go, in the same frame.
+    this.keepMoves(false);
+    if (!box) return;
+    const now = this.lookOf(pinch, box);
+    // Drawn at the new zoom by its own style as the held layers come to rest, in the same frame.
     const surface = this.table.surface();
     if (surface) surface.style.transform = `scale(${now.zoom})`;
-    held?.shift.release();
-    held?.scale.release();
+    this.releaseLayers();
     this.table.commit(now);
   };
 
   dispose(): void {
     this.frame.cancel();
-    this.pinch?.held?.shift.release();
-    this.pinch?.held?.scale.release();
+    if (this.pinch) this.keepMoves(false);
+    this.pinch = null;
+    this.releaseLayers();
   }
 
   /**
-   * The look the pinch began from, as the browser's own scrolling has moved it since (a two-finger
-   * pan may scroll the table under the fingers as they pinch).
+   * While `kept`, the moves of the fingers are the pinch's alone, caught before anything else on
+   * the page hears them: what lies under the fingers gave them up when the second came down, and
+   * the page's handlers need not run for them (in Chromium, a few milliseconds a frame).
    */
-  private scrolledLook(pinch: Pinch, box: HTMLElement): TableLook {
-    const { start, scrolledFrom } = pinch;
-    return {
+  private keepMoves(kept: boolean): void {
+    if (kept) {
+      window.addEventListener('touchmove', this.touchMove, first);
+      window.addEventListener('pointermove', stopPropagation, first);
+    } else {
+      window.removeEventListener('touchmove', this.touchMove, first);
+      window.removeEventListener('pointermove', stopPropagation, first);
+    }
+  }
+
+  /**
+   * Makes the two layers around the surface layers of their own, ahead of the animations that
+   * move them: Chromium restyles and lays out every text of the table when a transform animation
+   * starts or ends on an element without one (70 ms on a table of 320 cards), and next to nothing
+   * on an element with one.
+   */
+  private layersOfTheirOwn(): HTMLElement[] {
+    const scaleLayer = this.table.surface()?.parentElement;
+    const shiftLayer = scaleLayer?.parentElement;
+    if (!scaleLayer || !shiftLayer) return [];
+    for (const layer of [shiftLayer, scaleLayer]) layer.style.willChange = 'transform';
+    return [shiftLayer, scaleLayer];
+  }
+
+  private releaseLayers(): void {
+    this.held?.shift.release();
+    this.held?.scale.release();
+    this.held = null;
+    for (const layer of this.layers) layer.style.willChange = '';
+    this.layers = [];
+  }
+
+  /**
+   * The look the fingers ask for, from where the pinch began as the browser's own scrolling has
+   * moved it since (a two-finger pan may scroll the table under the fingers as they pinch); held
+   * where the table's scrolling can show it, so that nothing jumps when the fingers lift.
+   */
+  private lookOf(pinch: Pinch, box: HTMLElement): TableLook {
+    const { start, scrolledFrom, from, fingers } = pinch;
+    const scrolled = {
       zoom: start.zoom,
       left: start.left + (box.scrollLeft - scrolledFrom.x) / start.zoom,
       top: start.top + (box.scrollTop - scrolledFrom.y) / start.zoom,
     };
+    const look = pinchLook(
+      scrolled,
+      from.middle,
+      from.distance,
+      fingers.middle,
+      fingers.distance,
+      pinch.limits,
+    );
+    return withinTable(look, pinch.reach, pinch.boxSize);
   }
 
   /**
@@ -115,17 +174,16 @@ export class PinchZoom {
   private draw(): void {
     const pinch = this.pinch;
     const box = this.table.box();
-    const scaleLayer = this.table.surface()?.parentElement;
-    const shiftLayer = scaleLayer?.parentElement;
-    if (!pinch || !box || !scaleLayer || !shiftLayer) return;
-    const { zoom, left, top } = pinch.now;
+    const [shiftLayer, scaleLayer] = this.layers;
+    if (!pinch || !box || !shiftLayer || !scaleLayer) return;
+    const { zoom, left, top } = this.lookOf(pinch, box);
     const shift = { x: box.scrollLeft - left * zoom, y: box.scrollTop - top * zoom };
     const scale = { x: zoom / pinch.start.zoom, y: zoom / pinch.start.zoom };
-    if (pinch.held) {
-      pinch.held.shift.set(shift);
-      pinch.held.scale.set(scale);
+    if (this.held) {
+      this.held.shift.set(shift);
+      this.held.scale.set(scale);
     } else {
-      pinch.held = {
+      this.held = {
         shift: new HeldStyle(shiftLayer, 'shift', shift),
         scale: new HeldStyle(scaleLayer, 'scale', scale),
       };
@@ -133,7 +191,10 @@ export class PinchZoom {
   }
 }
 
-function fingersOf(touches: TouchList, frame: DOMRect): { middle: BoxPoint; distance: number } {
+const stopPropagation = (event: Event) => event.stopPropagation();
+const first = { capture: true, passive: true } as const;
+
+function fingersOf(touches: TouchList, frame: DOMRect): Fingers {
   const [a, b] = [touches[0]!, touches[1]!];
   return {
     middle: { x: (a.clientX + b.clientX) / 2 - frame.left, y: (a.clientY + b.clientY) / 2 - frame.top },

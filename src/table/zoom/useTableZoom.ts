@@ -105,14 +105,12 @@ export function useTableZoom({ view, areas, viewportRef, surfaceRef }: TableZoom
     };
     const passive = { passive: true } as const;
     box.addEventListener('touchstart', pinch.touchStart, passive);
-    box.addEventListener('touchmove', pinch.touchMove, passive);
     box.addEventListener('touchend', pinch.touchEnd, passive);
     box.addEventListener('touchcancel', pinch.touchEnd, passive);
     box.addEventListener('wheel', wheel, { passive: false });
     return () => {
       pinch.dispose();
       box.removeEventListener('touchstart', pinch.touchStart);
-      box.removeEventListener('touchmove', pinch.touchMove);
       box.removeEventListener('touchend', pinch.touchEnd);
       box.removeEventListener('touchcancel', pinch.touchEnd);
       box.removeEventListener('wheel', wheel);
