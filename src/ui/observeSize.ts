@@ -7,17 +7,26 @@ let observer: ResizeObserver | null = null;
 /** Holds under way: while there is one, no size is watched. */
 let holds = 0;
 
+/** Elements whose size has been told once. */
+const sized = new WeakSet<Element>();
+
 function sharedObserver(): ResizeObserver {
-  // The observer reports after the frame's layout and before its paint; what its listeners
-  // render is drawn in one batch, in that same frame.
-  observer ??= new ResizeObserver((entries) =>
-    flushSync(() => {
+  observer ??= new ResizeObserver((entries) => {
+    const tell = () => {
       for (const { target, contentRect } of entries) {
         const size = { width: contentRect.width, height: contentRect.height };
         for (const listener of [...(listeners.get(target) ?? [])]) listener(size);
       }
-    }),
-  );
+    };
+    // The observer reports after the frame's layout and before its paint. What the listeners do
+    // with an element's first size is drawn in that same frame, in one batch, so that nothing is
+    // seen before it; a later change (a card being resized) is drawn a frame after, which keeps
+    // the gesture's own frames short.
+    const firstSizes = entries.some(({ target }) => !sized.has(target));
+    for (const { target } of entries) sized.add(target);
+    if (firstSizes) flushSync(tell);
+    else tell();
+  });
   return observer;
 }
 

@@ -53,8 +53,23 @@ function showScreen(form?: ReactNode) {
 
 const settled = () => expect.poll(() => document.getAnimations().length).toBe(0);
 
+/** Resolves once `element` has not scrolled for a while. */
+async function scrollAtRest(element: HTMLElement) {
+  let last = NaN;
+  await expect
+    .poll(async () => {
+      const before = last;
+      await delay(150);
+      last = element.scrollTop;
+      return last === before;
+    })
+    .toBe(true);
+}
+
 async function openSheet() {
   await touchTap(screen.getByRole('button', { name: 'Edit' }));
+  // The tap reaches the page a little after the command returns: until then nothing animates.
+  await expect.poll(() => document.querySelector('[data-bottom-sheet]')).not.toBeNull();
   await settled();
 }
 
@@ -160,12 +175,12 @@ describe('BottomSheetFloatingActionButton sheet', () => {
     await commands.touch('touchEnd', []);
     await settled();
     expect(sheet()).not.toBeNull();
+    // The browser eats the next tap if it comes while the form still glides on.
+    await scrollAtRest(form);
   });
 
-  // A flick is told by its speed, and the runner's touch commands come as fast as the machine
-  // lets them: on a busy one the finger's lifting arrives too late after its last move to count
-  // as a flick, run after run. Skipped until the touch command can carry the moments its events
-  // happened at; run it by hand on a quiet machine.
+  // A flick is told by its speed: its touches go in one sequence stamped with the moments they
+  // happen at, so that a busy machine cannot slow the finger down.
   it('lets a flicked form scroll on after the finger lets go, until a finger stops it', async () => {
     const { sheet } = showScreen(longForm);
     await openSheet();
