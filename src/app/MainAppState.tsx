@@ -6,7 +6,7 @@ import { useRead } from '../platform/lookup';
 import { analyticsObserver } from '../platform/navigator/analyticsObserver';
 import { StackNavigator } from '../platform/navigator/Navigator';
 import { Routes } from '../frame/routeNames';
-import { routeTable } from './routes';
+import { preloadDesignScreen, routeTable } from './routes';
 import { DialogHost } from '../ui/dialogs/DialogHost';
 import { MessageBar } from '../ui/messages/MessageBar';
 import { StorageNotice } from './StorageNotice';
@@ -29,6 +29,8 @@ export function MainAppState() {
   useEffect(() => {
     document.documentElement.lang = 'en-US';
   }, []);
+
+  useEffect(() => preloadDesignScreen(), []);
 
   return (
     <ThemeProvider theme={appTheme}>
