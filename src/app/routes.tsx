@@ -20,10 +20,8 @@ const DESIGN_PRELOAD_MS = 1500;
  * design leads there, and opening one should not wait for it. Returns the call that cancels.
  */
 export function preloadDesignScreen(timers: Timers = uiTimers): () => void {
-  const timer = timers.start(DESIGN_PRELOAD_MS, () => {
-    // A failure leaves the load to the first opening, which says what went wrong.
-    GameDesign.preload().catch(() => {});
-  });
+  // A failure leaves the load to the first opening, which says what went wrong.
+  const timer = timers.start(DESIGN_PRELOAD_MS, () => GameDesign.preload());
   return () => timer.cancel();
 }
 

@@ -5,7 +5,7 @@ import type { GameArea } from '../../model/area/GameArea';
 import { Provide } from '../../platform/lookup';
 import type { NavigatorApi } from '../../platform/navigator/Navigator';
 import { usePlatformServices } from '../../platform/services';
-import { preloadedView } from './preloadedView';
+import { preloadedView } from '../../frame/preloadedView';
 
 // Both pages load apart from the table; while their code is on its way an empty page stands, and
 // a load that fails leaves a notice from which it is tried again.

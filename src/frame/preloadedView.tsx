@@ -1,4 +1,11 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useState,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactNode,
+} from 'react';
 
 export interface PreloadedView<Props extends object> {
   /** Starts loading the view's code, once; call it when the view is likely to be wanted soon. */
@@ -33,7 +40,9 @@ export function preloadedView<Props extends object>(
   let Lazy = lazyView();
 
   function View(props: Props) {
-    const Loaded = loaded;
+    // Chosen once: a view drawn while its code loaded stays the one drawn when the code comes,
+    // rather than being made anew, its state lost, at the next render.
+    const [Loaded] = useState(() => loaded);
     if (Loaded) return <Loaded {...props} />;
     const Loading = Lazy;
     return (

@@ -1,11 +1,17 @@
+import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { CrashGuard } from '../../frame/CrashGuard';
-import { render, screen } from '../../test/render';
+import { CrashGuard } from './CrashGuard';
+import { render, screen } from '../test/render';
 import { preloadedView } from './preloadedView';
 
 function Greeting({ name }: { name: string }) {
   return <p>Hello {name}</p>;
+}
+
+function Counter({ label }: { label: string }) {
+  const [taps, setTaps] = useState(0);
+  return <button onClick={() => setTaps(taps + 1)}>{`${label}: ${taps}`}</button>;
 }
 
 describe('preloadedView', () => {
@@ -33,6 +39,14 @@ describe('preloadedView', () => {
     render(<View name="Ada" />);
     expect(screen.getByText('Loading')).toBeTruthy();
     expect(await screen.findByText('Hello Ada')).toBeTruthy();
+  });
+
+  it('keeps a view drawn while its code loaded, with its state, when drawn again', async () => {
+    const { View } = preloadedView(async () => Counter, <p>Loading</p>);
+    const { rerender } = render(<View label="Taps" />);
+    await userEvent.click(await screen.findByRole('button', { name: 'Taps: 0' }));
+    rerender(<View label="Taps" />);
+    expect(screen.getByRole('button', { name: 'Taps: 1' })).toBeTruthy();
   });
 
   it('loads again after a failed load, when it is tried again', async () => {
