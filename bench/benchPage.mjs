@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
-import { ensureChromium } from '../tools/setup.mjs';
+import { ensureChromium, run as runCommand } from '../tools/setup.mjs';
 import { FRAME_CATEGORIES, frameTimes } from './frameTimes.mjs';
 
 export const CPU_SLOWDOWN = 4;
@@ -32,6 +32,45 @@ export function frameReport(label, frames, goalMs, unit = 'frames') {
 
 export const PHONE = { width: 390, height: 844, deviceScaleFactor: 3 };
 
+/** A browser context on a touch screen of `screen`'s size. */
+export function touchContext(browser, screen = PHONE) {
+  return browser.newContext({
+    viewport: { width: screen.width, height: screen.height },
+    deviceScaleFactor: screen.deviceScaleFactor,
+    isMobile: true,
+    hasTouch: true,
+  });
+}
+
+/**
+ * Builds the app's test build (the app with its hooks for the tests, `window.__ludory`) into a
+ * folder of its own, as the browser tests may be serving theirs at the same time, and serves it.
+ * Yields its address and the call that stops the server and removes the build.
+ */
+export async function serveTestBuild() {
+  const outDir = await mkdtemp(join(tmpdir(), 'ludory-bench-app-'));
+  const buildArgs = [
+    'vite',
+    'build',
+    '--mode',
+    'e2e',
+    '--outDir',
+    outDir,
+    '--emptyOutDir',
+    '--logLevel',
+    'warn',
+  ];
+  if (runCommand('npx', buildArgs) !== 0) throw new Error('the test build failed');
+  const server = await preview({ build: { outDir }, preview: { port: 0 }, logLevel: 'warn' });
+  return {
+    url: server.resolvedUrls.local[0],
+    close: async () => {
+      await server.close();
+      await rm(outDir, { recursive: true, force: true });
+    },
+  };
+}
+
 /**
  * Builds and serves `bench/pages/<name>.html`, opens it on a touch screen (a phone unless
  * `screen` says otherwise), waits for `ready` to hold in the page, slows the CPU down, and hands
@@ -55,12 +94,7 @@ export async function withBenchPage({ name, ready, screen = PHONE }, run) {
   });
   const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking'] });
   try {
-    const context = await browser.newContext({
-      viewport: { width: screen.width, height: screen.height },
-      deviceScaleFactor: screen.deviceScaleFactor,
-      isMobile: true,
-      hasTouch: true,
-    });
+    const context = await touchContext(browser, screen);
     const page = await context.newPage();
     await page.goto(new URL(`bench/pages/${name}.html`, server.resolvedUrls.local[0]).href);
     // `ready` may come with an argument for the page: [predicate, argument].

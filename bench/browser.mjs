@@ -4,31 +4,17 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { preview } from 'vite';
-import { ensureChromium, run } from '../tools/setup.mjs';
+import { ensureChromium } from '../tools/setup.mjs';
+import { serveTestBuild } from './benchPage.mjs';
 
 const GOAL_MS = 50;
 const executablePath = ensureChromium();
 const args = ['--disable-background-networking'];
-// A build of its own: the browser tests may be serving theirs at the same time.
-const outDir = await mkdtemp(join(tmpdir(), 'ludory-bench-'));
-const buildArgs = [
-  'vite',
-  'build',
-  '--mode',
-  'e2e',
-  '--outDir',
-  outDir,
-  '--emptyOutDir',
-  '--logLevel',
-  'warn',
-];
-if (run('npx', buildArgs) !== 0) process.exit(1);
-const server = await preview({ build: { outDir }, preview: { port: 0 }, logLevel: 'warn' });
+const app = await serveTestBuild();
 
 async function measureIn(context, heading) {
   const page = await context.newPage();
-  await page.goto(server.resolvedUrls.local[0]);
+  await page.goto(app.url);
   await page.waitForFunction(() => window.__ludory !== undefined);
   const figures = await page.evaluate(() => window.__ludory.benchmarks());
   console.log(`\n${heading} (median of 15 runs after a warm-up):`);
@@ -61,7 +47,6 @@ try {
     await onDisk.close();
   }
 } finally {
-  await server.close();
-  await rm(outDir, { recursive: true, force: true });
+  await app.close();
   await rm(profileDir, { recursive: true, force: true });
 }

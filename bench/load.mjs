@@ -2,13 +2,9 @@
 // store, a design of 20 areas of 16 cards saved in it, then opened by a tap on its entry on the
 // home screen and on the load page. The goal is that no main-thread task holds the page longer
 // than 50 ms from the tap until every card is drawn.
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { preview } from 'vite';
-import { ensureChromium, run } from '../tools/setup.mjs';
-import { PHONE } from './benchPage.mjs';
+import { ensureChromium } from '../tools/setup.mjs';
+import { serveTestBuild, touchContext } from './benchPage.mjs';
 import { FRAME_CATEGORIES } from './frameTimes.mjs';
 import { pageTaskTimes } from './longTasks.mjs';
 
@@ -19,20 +15,7 @@ const NAME = 'Table of 320 cards';
 const QUIET_MS = 1000;
 
 const executablePath = ensureChromium();
-const outDir = await mkdtemp(join(tmpdir(), 'ludory-bench-load-'));
-const buildArgs = [
-  'vite',
-  'build',
-  '--mode',
-  'e2e',
-  '--outDir',
-  outDir,
-  '--emptyOutDir',
-  '--logLevel',
-  'warn',
-];
-if (run('npx', buildArgs) !== 0) process.exit(1);
-const server = await preview({ build: { outDir }, preview: { port: 0 }, logLevel: 'warn' });
+const app = await serveTestBuild();
 
 /** Resolves in the page once nothing under `body` has changed for `quietMs`; yields when that began. */
 function untilQuiet(quietMs) {
@@ -89,14 +72,8 @@ async function openOnce(browser, page, path) {
 try {
   const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking'] });
   try {
-    const context = await browser.newContext({
-      viewport: { width: PHONE.width, height: PHONE.height },
-      deviceScaleFactor: PHONE.deviceScaleFactor,
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    await page.goto(server.resolvedUrls.local[0]);
+    const page = await (await touchContext(browser)).newPage();
+    await page.goto(app.url);
     await page.waitForFunction(() => window.__ludory !== undefined);
     await page.evaluate((name) => window.__ludory.storeTableDesign(name), NAME);
     console.log('\nOpening a stored design of 20 areas of 16 cards on a phone, CPU not slowed:');
@@ -118,6 +95,5 @@ try {
     await browser.close();
   }
 } finally {
-  await server.close();
-  await rm(outDir, { recursive: true, force: true });
+  await app.close();
 }

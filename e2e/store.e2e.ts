@@ -122,6 +122,21 @@ async function quotaSetter(page: Page) {
   return (quotaSize: number) => cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize });
 }
 
+/** Opens the store and saves in it on this visit and on the next, after a reload; both are kept. */
+async function expectSavesOnTwoVisits(page: Page) {
+  const store = probe(page);
+  for (const visit of [1, 2]) {
+    if (visit > 1) await page.reload();
+    await expect.poll(() => page.evaluate(() => window.storeProbe !== undefined)).toBe(true);
+    await store.open();
+    expect((await store.save([visit], -1, `Visit ${visit}`)).id).toBe(visit);
+  }
+  expect(await store.list()).toEqual([
+    [1, 'Visit 1'],
+    [2, 'Visit 2'],
+  ]);
+}
+
 test('a first start on a full device does not leave the file pool too small once there is room', async ({
   page,
 }) => {
@@ -134,35 +149,15 @@ test('a first start on a full device does not leave the file pool too small once
 
   // The next visits find room again: the pool grows and saves go through, visit after visit.
   await setQuota(50 * 1024 * 1024);
-  for (const visit of [1, 2]) {
-    await page.reload();
-    await expect.poll(() => page.evaluate(() => window.storeProbe !== undefined)).toBe(true);
-    await store.open();
-    expect((await store.save([visit], -1, `Visit ${visit}`)).id).toBe(visit);
-  }
-  expect(await store.list()).toEqual([
-    [1, 'Visit 1'],
-    [2, 'Visit 2'],
-  ]);
+  await page.reload();
+  await expectSavesOnTwoVisits(page);
 });
 
 test('a pool made with one file grows as saves need files, visit after visit', async ({ page }) => {
   await openStorePage(page);
   // What a first start with almost no room leaves behind: the engine never grows it by itself.
   expect(await page.evaluate(() => window.storeProbe!.makeSmallPool())).toBe(1);
-  const store = probe(page);
-  for (const visit of [1, 2]) {
-    if (visit > 1) {
-      await page.reload();
-      await expect.poll(() => page.evaluate(() => window.storeProbe !== undefined)).toBe(true);
-    }
-    await store.open();
-    expect((await store.save([visit], -1, `Visit ${visit}`)).id).toBe(visit);
-  }
-  expect(await store.list()).toEqual([
-    [1, 'Visit 1'],
-    [2, 'Visit 2'],
-  ]);
+  await expectSavesOnTwoVisits(page);
 });
 
 test('a save the device has no room for is refused as a full device, and goes through once freed', async ({
