@@ -34,6 +34,17 @@ describe('preloadedView', () => {
     expect(loads).toBe(1);
   });
 
+  it('draws a preloaded view asked to come apart in a task after the render that brings it', async () => {
+    const { preload, View } = preloadedView(async () => Counter, <p>Loading</p>, { apart: true });
+    preload();
+    await Promise.resolve();
+    await Promise.resolve();
+    render(<View label="Taps" />);
+    expect(screen.getByText('Loading')).toBeTruthy();
+    await userEvent.click(await screen.findByRole('button', { name: 'Taps: 0' }));
+    expect(screen.getByRole('button', { name: 'Taps: 1' })).toBeTruthy();
+  });
+
   it('shows the fallback until the code is there', async () => {
     const { View } = preloadedView(async () => Greeting, <p>Loading</p>);
     render(<View name="Ada" />);

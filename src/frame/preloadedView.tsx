@@ -1,11 +1,13 @@
 import {
   lazy,
   Suspense,
+  useEffect,
   useState,
   type ComponentType,
   type LazyExoticComponent,
   type ReactNode,
 } from 'react';
+import { nextTask } from '../platform/nextTask';
 
 export interface PreloadedView<Props extends object> {
   /** Starts loading the view's code, once; call it when the view is likely to be wanted soon. */
@@ -22,6 +24,15 @@ export interface PreloadedView<Props extends object> {
 export function preloadedView<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   fallback: ReactNode,
+  {
+    apart = false,
+  }: {
+    /**
+     * Drawn in a render of its own after the one that brings it, even once its code is there: a
+     * view too large to draw in the same task as the change of page that shows it.
+     */
+    apart?: boolean;
+  } = {},
 ): PreloadedView<Props> {
   let loaded: ComponentType<Props> | null = null;
   let pending: Promise<ComponentType<Props>> | null = null;
@@ -42,8 +53,19 @@ export function preloadedView<Props extends object>(
   function View(props: Props) {
     // Chosen once: a view drawn while its code loaded stays the one drawn when the code comes,
     // rather than being made anew, its state lost, at the next render.
-    const [Loaded] = useState(() => loaded);
-    if (Loaded) return <Loaded {...props} />;
+    const [atHand] = useState(() => loaded);
+    const [Shown, show] = useState(() => (apart ? null : atHand));
+    useEffect(() => {
+      if (Shown || !atHand) return;
+      // Not through Suspense, which holds a fallback it has shown for a third of a second.
+      let drawn = true;
+      void nextTask().then(() => drawn && show(() => atHand));
+      return () => {
+        drawn = false;
+      };
+    }, [Shown, atHand]);
+    if (Shown) return <Shown {...props} />;
+    if (atHand) return fallback;
     const Loading = Lazy;
     return (
       <Suspense fallback={fallback}>
