@@ -144,7 +144,7 @@ test.describe('zooming the table', () => {
       await expect(areaCard(page, title)).toBeInViewport({ ratio: 1 });
   });
 
-  test('a move at 50 % follows the finger, and a second finger that starts a pinch puts it back', async ({
+  test('a move at 50 % follows the finger, and a second finger puts it back and pinches the table', async ({
     page,
   }) => {
     await openTable(page, 0);
@@ -177,6 +177,11 @@ test.describe('zooming the table', () => {
     ]);
     await touch(page, 'touchEnd', []);
     await expect.poll(() => stored(page)).toEqual([[160, 120, 360, 320]]);
+    // The fingers went from 120 to 160 pixels apart.
+    await expect.poll(() => zoomOf(page)).toBeCloseTo((0.5 * 160) / 120, 2);
+    // Nothing is left over the page: a tap reaches the button under it.
+    await button(page, 'Move and resize areas').tap();
+    await expect(corner).toHaveCount(0);
   });
 });
 

@@ -1,3 +1,4 @@
+import { holdPageForGesture, isPageCover } from '../../ui/gestures/holdPage';
 import { NextFrame } from '../../ui/gestures/NextFrame';
 import { HeldStyle } from '../../ui/resizable/HeldStyle';
 import type { AreaSize } from '../tablePlacement';
@@ -53,14 +54,18 @@ export class PinchZoom {
   private held: HeldLayers | null = null;
   /** The layers the pinch under way has made layers of their own: the shift's, then the scale's. */
   private layers: HTMLElement[] = [];
+  private releasePage: (() => void) | null = null;
   private readonly frame = new NextFrame();
 
   constructor(private readonly table: PinchTable) {}
 
+  /** Heard from the whole page: a finger may come down on the cover another gesture laid over it. */
   readonly touchStart = (event: TouchEvent): void => {
     const box = this.table.box();
     if (this.pinch || event.touches.length !== 2 || !box) return;
     const frame = box.getBoundingClientRect();
+    // The finger that makes it two must have come down on the table.
+    if (![...event.changedTouches].some((touch) => onTable(touch, box, frame))) return;
     const fingers = fingersOf(event.touches, frame);
     this.pinch = {
       frame,
@@ -73,6 +78,7 @@ export class PinchZoom {
       fingers,
     };
     this.layers = this.layersOfTheirOwn();
+    this.releasePage = holdPageForGesture();
     this.keepMoves(true);
   };
 
@@ -142,6 +148,8 @@ export class PinchZoom {
     this.held = null;
     for (const layer of this.layers) layer.style.willChange = '';
     this.layers = [];
+    this.releasePage?.();
+    this.releasePage = null;
   }
 
   /**
@@ -193,6 +201,13 @@ export class PinchZoom {
 
 const stopPropagation = (event: Event) => event.stopPropagation();
 const first = { capture: true, passive: true } as const;
+
+/** Whether `touch` came down on the table: on something of it, or on the cover over it. */
+function onTable(touch: Touch, box: HTMLElement, frame: DOMRect): boolean {
+  const { target, clientX: x, clientY: y } = touch;
+  if (target instanceof Node && box.contains(target)) return true;
+  return isPageCover(target) && x >= frame.left && x < frame.right && y >= frame.top && y < frame.bottom;
+}
 
 function fingersOf(touches: TouchList, frame: DOMRect): Fingers {
   const [a, b] = [touches[0]!, touches[1]!];

@@ -104,15 +104,15 @@ export function useTableZoom({ view, areas, viewportRef, surfaceRef }: TableZoom
       });
     };
     const passive = { passive: true } as const;
-    box.addEventListener('touchstart', pinch.touchStart, passive);
-    box.addEventListener('touchend', pinch.touchEnd, passive);
-    box.addEventListener('touchcancel', pinch.touchEnd, passive);
+    window.addEventListener('touchstart', pinch.touchStart, passive);
+    window.addEventListener('touchend', pinch.touchEnd, passive);
+    window.addEventListener('touchcancel', pinch.touchEnd, passive);
     box.addEventListener('wheel', wheel, { passive: false });
     return () => {
       pinch.dispose();
-      box.removeEventListener('touchstart', pinch.touchStart);
-      box.removeEventListener('touchend', pinch.touchEnd);
-      box.removeEventListener('touchcancel', pinch.touchEnd);
+      window.removeEventListener('touchstart', pinch.touchStart);
+      window.removeEventListener('touchend', pinch.touchEnd);
+      window.removeEventListener('touchcancel', pinch.touchEnd);
       box.removeEventListener('wheel', wheel);
     };
   }, [table, viewportRef, surfaceRef]);

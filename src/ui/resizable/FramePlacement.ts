@@ -1,4 +1,4 @@
-import { holdSizeObservation } from '../observeSize';
+import { holdPageForGesture } from '../gestures/holdPage';
 import { HeldOpacity, HeldStyle, type HeldKind, type Pair } from './HeldStyle';
 import { RAISED_LAYER } from './cardLayers';
 import type { ResizableRect } from './resizeRules';
@@ -79,8 +79,8 @@ interface Gesture {
   carry: HeldStyle;
   /** Null while the finger is on the move box: a move leaves the size alone. */
   resize: Resize | null;
-  /** Nothing laid out changes size while the card is held: texts need not watch their boxes. */
-  releaseSizes: () => void;
+  /** The page held for the gesture (see `holdPageForGesture`). */
+  releasePage: () => void;
 }
 
 /**
@@ -131,7 +131,7 @@ export class FramePlacement {
       from: { width: rect.width, height: rect.height },
       carry: new HeldStyle(element, 'shift', UNMOVED.shift),
       resize: handle ? this.holdForResize(grip) : null,
-      releaseSizes: holdSizeObservation(),
+      releasePage: holdPageForGesture({ cursor: grip ? getComputedStyle(grip).cursor : '' }),
     };
     const content = this.content?.style;
     if (!content) return;
@@ -183,7 +183,7 @@ export class FramePlacement {
       content.width = '100%';
       content.height = '100%';
     }
-    gesture?.releaseSizes();
+    gesture?.releasePage();
   }
 
   /**
