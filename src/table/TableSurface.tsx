@@ -38,25 +38,23 @@ export function TableSurface({ areas, zoom, box, ref, children }: TableSurfacePr
   const height = Math.max(reachHeight!, box.height / zoom);
   return (
     <div style={{ position: 'relative', width: width * zoom, height: height * zoom, overflow: 'hidden' }}>
-      {/* Two bare layers that a pinch moves and scales the surface by, while its fingers move. */}
+      {/* A bare layer that a pinch moves and scales the surface by, while its fingers move. */}
       <div style={pinchLayer}>
-        <div style={pinchLayer}>
-          <div
-            ref={ref}
-            data-table-surface=""
-            style={{
-              position: 'absolute',
-              left: 0,
-              top: 0,
-              width,
-              height,
-              overflow: 'hidden',
-              transformOrigin: '0 0',
-              transform: `scale(${zoom})`,
-            }}
-          >
-            {children}
-          </div>
+        <div
+          ref={ref}
+          data-table-surface=""
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            width,
+            height,
+            overflow: 'hidden',
+            transformOrigin: '0 0',
+            transform: `scale(${zoom})`,
+          }}
+        >
+          {children}
         </div>
       </div>
     </div>

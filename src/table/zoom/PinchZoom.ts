@@ -1,6 +1,6 @@
 import { holdPageForGesture, isPageCover } from '../../ui/gestures/holdPage';
 import { NextFrame } from '../../ui/gestures/NextFrame';
-import { HeldStyle } from '../../ui/resizable/HeldStyle';
+import { HeldZoom } from '../../ui/resizable/HeldStyle';
 import type { AreaSize } from '../tablePlacement';
 import { pinchLook, withinTable, type BoxPoint, type TableLook, type ZoomLimits } from './tableZoom';
 
@@ -36,24 +36,18 @@ interface Fingers {
   distance: number;
 }
 
-/** The shift and the scale a pinch draws the surface with, on the two layers around it. */
-interface HeldLayers {
-  shift: HeldStyle;
-  scale: HeldStyle;
-}
-
 /**
  * Two fingers on the table zoom it about their middle and pan it as that middle moves. The
  * browser keeps its own scrolling (its listeners are passive, so a one-finger pan never waits for
  * the page); while the fingers move, the surface is shifted and scaled by paused animations on the
- * two layers around it (see `HeldStyle`), once a frame, which Chromium updates without painting or
+ * layer around it (see `HeldZoom`), once a frame, which Chromium updates without painting or
  * layerizing the table again; the zoom and scroll they show are taken when a finger lifts.
  */
 export class PinchZoom {
   private pinch: Pinch | null = null;
-  private held: HeldLayers | null = null;
-  /** The layers the pinch under way has made layers of their own: the shift's, then the scale's. */
-  private layers: HTMLElement[] = [];
+  private held: HeldZoom | null = null;
+  /** The layer around the surface, made a layer of its own for the pinch under way. */
+  private layer: HTMLElement | null = null;
   private releasePage: (() => void) | null = null;
   private readonly frame = new NextFrame();
 
@@ -77,7 +71,7 @@ export class PinchZoom {
       from: fingers,
       fingers,
     };
-    this.layers = this.layersOfTheirOwn();
+    this.layer = this.layerOfItsOwn();
     this.releasePage = holdPageForGesture();
     this.keepMoves(true);
   };
@@ -99,7 +93,7 @@ export class PinchZoom {
     this.keepMoves(false);
     if (!box) return;
     const now = this.lookOf(pinch, box);
-    // Drawn at the new zoom by its own style as the held layers come to rest, in the same frame.
+    // Drawn at the new zoom by its own style as the held layer comes to rest, in the same frame.
     const surface = this.table.surface();
     if (surface) surface.style.transform = `scale(${now.zoom})`;
     this.releaseLayers();
@@ -129,25 +123,22 @@ export class PinchZoom {
   }
 
   /**
-   * Makes the two layers around the surface layers of their own, ahead of the animations that
-   * move them: Chromium restyles and lays out every text of the table when a transform animation
-   * starts or ends on an element without one (70 ms on a table of 320 cards), and next to nothing
-   * on an element with one.
+   * Makes the layer around the surface a layer of its own, ahead of the animations that move it:
+   * Chromium restyles and lays out every text of the table when a transform animation starts or
+   * ends on an element without one (70 ms on a table of 320 cards), and next to nothing on an
+   * element with one.
    */
-  private layersOfTheirOwn(): HTMLElement[] {
-    const scaleLayer = this.table.surface()?.parentElement;
-    const shiftLayer = scaleLayer?.parentElement;
-    if (!scaleLayer || !shiftLayer) return [];
-    for (const layer of [shiftLayer, scaleLayer]) layer.style.willChange = 'transform';
-    return [shiftLayer, scaleLayer];
+  private layerOfItsOwn(): HTMLElement | null {
+    const layer = this.table.surface()?.parentElement ?? null;
+    if (layer) layer.style.willChange = 'transform';
+    return layer;
   }
 
   private releaseLayers(): void {
-    this.held?.shift.release();
-    this.held?.scale.release();
+    this.held?.release();
     this.held = null;
-    for (const layer of this.layers) layer.style.willChange = '';
-    this.layers = [];
+    if (this.layer) this.layer.style.willChange = '';
+    this.layer = null;
     this.releasePage?.();
     this.releasePage = null;
   }
@@ -182,20 +173,13 @@ export class PinchZoom {
   private draw(): void {
     const pinch = this.pinch;
     const box = this.table.box();
-    const [shiftLayer, scaleLayer] = this.layers;
-    if (!pinch || !box || !shiftLayer || !scaleLayer) return;
+    const layer = this.layer;
+    if (!pinch || !box || !layer) return;
     const { zoom, left, top } = this.lookOf(pinch, box);
     const shift = { x: box.scrollLeft - left * zoom, y: box.scrollTop - top * zoom };
-    const scale = { x: zoom / pinch.start.zoom, y: zoom / pinch.start.zoom };
-    if (this.held) {
-      this.held.shift.set(shift);
-      this.held.scale.set(scale);
-    } else {
-      this.held = {
-        shift: new HeldStyle(shiftLayer, 'shift', shift),
-        scale: new HeldStyle(scaleLayer, 'scale', scale),
-      };
-    }
+    const scale = zoom / pinch.start.zoom;
+    if (this.held) this.held.set(shift, scale);
+    else this.held = new HeldZoom(layer, shift, scale);
   }
 }
 

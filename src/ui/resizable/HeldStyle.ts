@@ -104,6 +104,42 @@ export class HeldStyle {
 }
 
 /**
+ * A shift and an even scale about the element's top-left corner (its `transform-origin` is 0 0),
+ * held on one element as a `HeldStyle` holds either: the whole of a zoom and a pan, for which
+ * Chromium restyles one element on each frame rather than two. The three tracks compose as
+ * across, then scale, then down, so the one down is seeked by the shift before the scale.
+ */
+export class HeldZoom {
+  private readonly across: Track;
+  private readonly scale: Track;
+  private readonly down: Track;
+  private value = { x: NaN, y: NaN, scale: NaN };
+
+  constructor(element: HTMLElement, shift: Pair, scale: number) {
+    const { across, down, min, max } = TRACKS.shift;
+    this.across = new Track(element, across, min, max);
+    this.scale = new Track(element, [{ scale: '0' }, { scale: `${SCALE_REACH}` }], 0, SCALE_REACH);
+    this.down = new Track(element, down, min, max);
+    this.set(shift, scale);
+  }
+
+  set({ x, y }: Pair, scale: number): void {
+    if (scale === 1) scale = NEARLY_ONE;
+    const last = this.value;
+    if (x !== last.x) this.across.seek(x);
+    if (scale !== last.scale) this.scale.seek(scale);
+    if (y !== last.y || scale !== last.scale) this.down.seek(y / scale);
+    this.value = { x, y, scale };
+  }
+
+  release(): void {
+    this.across.release();
+    this.scale.release();
+    this.down.release();
+  }
+}
+
+/**
  * An element shown or hidden by a paused animation of its opacity, without restyling or
  * repainting anything else. Shown, it is all but opaque: fully opaque, Chromium would take it
  * back into the layer below and redraw the table when it is hidden.
