@@ -118,9 +118,10 @@ export class FramePlacement {
   /**
    * A gesture begins with the finger on `grip`. Everything it will move is held at once, while
    * the finger is still: holding a part gives it a layer of its own, and the table is layerized
-   * again in that frame, which would otherwise be the gesture's first.
+   * again in that frame, which would otherwise be the gesture's first. The page shows `cursor`
+   * until the card is set down.
    */
-  lift(rect: ResizableRect, grip: Element | null = null): void {
+  lift(rect: ResizableRect, grip: Element | null = null, cursor = ''): void {
     const element = this.element;
     if (!element) return;
     // Above every other card: what is held rides on top, and nothing on top must be redrawn.
@@ -131,7 +132,7 @@ export class FramePlacement {
       from: { width: rect.width, height: rect.height },
       carry: new HeldStyle(element, 'shift', UNMOVED.shift),
       resize: handle ? this.holdForResize(grip) : null,
-      releasePage: holdPageForGesture({ cursor: grip ? getComputedStyle(grip).cursor : '' }),
+      releasePage: holdPageForGesture({ cursor }),
     };
     const content = this.content?.style;
     if (!content) return;

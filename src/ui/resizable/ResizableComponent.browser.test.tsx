@@ -259,6 +259,8 @@ describe('ResizableComponent', () => {
     await commands.touch('touchEnd', []);
     expectPlacedAt(placed(), START);
     expect(reports).toEqual([]);
+    // The second finger came down on what covers the page during a drag, which went with it.
+    expect(moveBox().contains(document.elementFromPoint(from.x, from.y))).toBe(true);
   });
 
   it('moves with the arrow keys and resizes with Alt, one report a press, and says what it did', async () => {

@@ -61,7 +61,9 @@ function createGesture(rect: ResizableRect, limits: ResizeLimits, sink: GestureS
       gesture.scale = sink.zoom;
       if (!gesture.down(target, event)) return;
       const held = event.currentTarget;
-      placement.lift(gesture.rect, held);
+      // A mouse keeps the grip's cursor over the page's cover (a finger shows none).
+      const cursor = event.pointerType === 'mouse' ? getComputedStyle(held).cursor : '';
+      placement.lift(gesture.rect, held, cursor);
       unwatch = watchCancel(held, event.pointerId, () => gesture.cancel());
       held.setPointerCapture?.(event.pointerId);
     },
