@@ -7,7 +7,13 @@ const pointersOnCover = new Set<number>();
 let watching = false;
 
 const noteDown = (event: PointerEvent) => {
-  if (cover && event.target === cover) pointersOnCover.add(event.pointerId);
+  if (!cover || event.target !== cover) return;
+  if (holds > 0) pointersOnCover.add(event.pointerId);
+  else {
+    // Held by a pointer whose lifting never came: no gesture wants the cover, so it goes at once.
+    pointersOnCover.clear();
+    uncoverWhenFree();
+  }
 };
 const noteUp = (event: PointerEvent) => {
   if (pointersOnCover.delete(event.pointerId)) uncoverWhenFree();
