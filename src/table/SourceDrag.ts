@@ -1,4 +1,4 @@
-import type { DragPoint } from '../ui/gestures/dragGesture';
+import { pointInBox, type DragPoint } from '../ui/gestures/dragGesture';
 import { DragSession } from '../ui/gestures/DragSession';
 import type { AreaSize } from './tablePlacement';
 
@@ -90,8 +90,6 @@ function anchorOf({ offset }: Carried, at: DragPoint): DragPoint {
   return { x: at.x + offset.x, y: at.y + offset.y };
 }
 
-function isOver(element: HTMLElement | null, { x, y }: DragPoint): boolean {
-  if (!element) return false;
-  const box = element.getBoundingClientRect();
-  return x >= box.left && x < box.right && y >= box.top && y < box.bottom;
+function isOver(element: HTMLElement | null, at: DragPoint): boolean {
+  return element !== null && pointInBox(at, element.getBoundingClientRect());
 }

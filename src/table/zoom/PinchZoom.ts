@@ -1,4 +1,5 @@
 import { holdPageForGesture, isPageCover } from '../../ui/gestures/holdPage';
+import { pointInBox } from '../../ui/gestures/dragGesture';
 import { NextFrame } from '../../ui/gestures/NextFrame';
 import { HeldZoom } from '../../ui/resizable/HeldStyle';
 import type { AreaSize } from '../tablePlacement';
@@ -190,7 +191,7 @@ const first = { capture: true, passive: true } as const;
 function onTable(touch: Touch, box: HTMLElement, frame: DOMRect): boolean {
   const { target, clientX: x, clientY: y } = touch;
   if (target instanceof Node && box.contains(target)) return true;
-  return isPageCover(target) && x >= frame.left && x < frame.right && y >= frame.top && y < frame.bottom;
+  return isPageCover(target) && pointInBox({ x, y }, frame);
 }
 
 function fingersOf(touches: TouchList, frame: DOMRect): Fingers {

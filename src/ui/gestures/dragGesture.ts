@@ -7,6 +7,11 @@ export interface DragPoint {
   readonly y: number;
 }
 
+/** Whether `point` lies in `box` (a box on the screen, its right and bottom edges outside). */
+export function pointInBox({ x, y }: DragPoint, box: DOMRectReadOnly): boolean {
+  return x >= box.left && x < box.right && y >= box.top && y < box.bottom;
+}
+
 export interface DragHandlers {
   /** The finger moved past the slop: a drag begins where it was pressed. */
   onDragStart?(from: DragPoint): void;
